@@ -1,0 +1,20 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+import { appConfig } from './app/appConfig';
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: appConfig.displayName,
+  slug: 'tavolen',
+  version: '1.0.0',
+  orientation: 'portrait',
+  userInterfaceStyle: 'light',
+  android: {
+    package: 'com.tavolen.app',
+  },
+  web: {
+    output: 'single',
+    bundler: 'metro',
+  },
+  plugins: [['./plugins/withMainComponentName', { name: appConfig.name }]],
+});

@@ -1,0 +1,66 @@
+import { memo } from 'react';
+import { Text, View } from 'react-native';
+
+import { NavigationService } from '../app/NavigationService';
+import type { RouteName } from '../app/routeNames';
+import { Icon, type IconRef } from './Icon';
+import { sharedStyles as s } from './styles';
+import { Touchable } from './Touchable';
+
+type Tab = { icon: IconRef; label: string; activeWhen: string; route: RouteName };
+
+const tabs: readonly Tab[] = [
+  {
+    icon: { set: 'Octicons', name: 'home' },
+    label: 'Home',
+    activeWhen: 'Home',
+    route: 'PublicHome',
+  },
+  {
+    icon: { set: 'Octicons', name: 'file' },
+    label: 'Document',
+    activeWhen: 'Document',
+    route: 'CustomerDocuments',
+  },
+  {
+    icon: { set: 'AntDesign', name: 'message1' },
+    label: 'Chat',
+    activeWhen: 'Chat',
+    route: 'CustomerChat',
+  },
+  {
+    icon: { set: 'SimpleLineIcons', name: 'bell' },
+    label: 'Reminder',
+    activeWhen: 'reminder',
+    route: 'CustomerSetReminder',
+  },
+];
+
+type FooterTabsProps = {
+  /** Names the active tab: "Home", "Document", "Chat" or "reminder"; anything else marks none. */
+  currentScreen?: string;
+};
+
+/** The bottom tab bar. Every tab navigates, the active one too. */
+export const FooterTabs = memo(function FooterTabs({ currentScreen }: FooterTabsProps) {
+  return (
+    <View accessibilityRole="tablist" style={s.footer}>
+      {tabs.map((tab) => {
+        const active = tab.activeWhen === currentScreen;
+        return (
+          <Touchable
+            key={tab.route}
+            label={tab.label}
+            role="tab"
+            selected={active}
+            style={active ? s.fBtnActive : s.fBtn}
+            onPress={() => NavigationService.navigate(tab.route)}
+          >
+            <Icon {...tab.icon} style={active ? s.fBtnIconActive : s.fBtnIcon} />
+            <Text style={active ? s.fBtnTextActive : s.fBtnText}>{tab.label}</Text>
+          </Touchable>
+        );
+      })}
+    </View>
+  );
+});

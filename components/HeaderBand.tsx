@@ -1,0 +1,53 @@
+import { memo, type ReactNode } from 'react';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { NavigationService } from '../app/NavigationService';
+import type { RouteName } from '../app/routeNames';
+import { IconButton } from './IconButton';
+import { colors, fonts } from './theme';
+
+type HeaderBandProps = {
+  title: string;
+  /** Where the back arrow leads: always a fixed route, never one step back. */
+  back: RouteName;
+  /** Controls at the right end of the title row. */
+  right?: ReactNode;
+  /** Content under the title row, still on the band (a search box, a step track…). */
+  children?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+};
+
+/** The top of nearly every screen: back arrow, title and a right slot on the primary colour. */
+export const HeaderBand = memo(function HeaderBand({
+  title,
+  back,
+  right,
+  children,
+  style,
+}: HeaderBandProps) {
+  return (
+    <View style={[styles.band, style]}>
+      <View style={styles.row}>
+        <IconButton
+          icon={{ set: 'Ionicons', name: 'ios-arrow-back' }}
+          label="Back"
+          color={colors.white}
+          size={26}
+          onPress={() => NavigationService.navigate(back)}
+        />
+        <Text accessibilityRole="header" style={styles.title} numberOfLines={1}>
+          {title}
+        </Text>
+        {right ? <View style={styles.right}>{right}</View> : null}
+      </View>
+      {children}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  band: { backgroundColor: colors.primary, paddingHorizontal: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: 56 },
+  title: { flex: 1, color: colors.white, fontFamily: fonts.semiBold, fontSize: 18, marginLeft: 4 },
+  right: { flexDirection: 'row', alignItems: 'center' },
+});

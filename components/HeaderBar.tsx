@@ -1,0 +1,120 @@
+import { memo, type ReactNode } from 'react';
+import { Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+
+import { NavigationService } from '../app/NavigationService';
+import { IconButton } from './IconButton';
+import { StatusBarRequest } from './ScreenStatusBar';
+import { sharedStyles } from './styles';
+
+type Style = StyleProp<ViewStyle>;
+
+export type HeaderBarProps = {
+  showStatusBar?: boolean;
+  /** "light" asks for a white bar with dark content, "dark" for a black bar with light content. */
+  statusBarType?: 'light' | 'dark';
+  baseStyle?: Style;
+  navStyle?: Style;
+  showNavLeft?: boolean;
+  navLeftStyle?: Style;
+  /** "back" draws the back control and "menu" the menu control; "home" leaves the slot empty. */
+  navLeftType?: 'home' | 'back' | 'menu';
+  navLeftContent?: ReactNode;
+  showNavMiddle?: boolean;
+  navMiddleStyle?: Style;
+  navMiddleType?: 'tiny' | 'small' | 'medium' | 'large';
+  title?: string;
+  navMiddleContent?: ReactNode;
+  showNavRight?: boolean;
+  navRightStyle?: Style;
+  navRightContent?: ReactNode;
+};
+
+const titleStyles: Record<string, StyleProp<TextStyle>> = {
+  tiny: sharedStyles.navTextTiny,
+  small: sharedStyles.navTextSmall,
+  medium: sharedStyles.navTextMedium,
+  large: sharedStyles.navTextLarge,
+};
+
+/** A configurable top bar: a status-bar setting and left, middle and right slots. */
+export const HeaderBar = memo(function HeaderBar({
+  showStatusBar = true,
+  statusBarType = 'light',
+  baseStyle = sharedStyles.navTransparent,
+  navStyle = sharedStyles.nav,
+  showNavLeft = true,
+  navLeftStyle = sharedStyles.navLeft,
+  navLeftType = 'back',
+  navLeftContent,
+  showNavMiddle = true,
+  navMiddleStyle = sharedStyles.navMiddle,
+  navMiddleType = 'tiny',
+  title = '',
+  navMiddleContent,
+  showNavRight = true,
+  navRightStyle = sharedStyles.navRight,
+  navRightContent,
+}: HeaderBarProps) {
+  const renderStatusBar = () => {
+    if (!showStatusBar) return null;
+    if (statusBarType === 'light') {
+      return <StatusBarRequest color="rgba(255,255,255,1)" content="dark" />;
+    }
+    if (statusBarType === 'dark') {
+      return <StatusBarRequest color="rgba(0,0,0,1)" content="light" />;
+    }
+    return null;
+  };
+
+  const renderNavLeft = () => {
+    if (!showNavLeft) return null;
+    let content: ReactNode = null;
+    if (navLeftContent) {
+      content = navLeftContent;
+    } else if (navLeftType === 'back') {
+      content = (
+        <IconButton
+          icon={{ set: 'MaterialCommunityIcons', name: 'arrow-left' }}
+          label="Back"
+          onPress={NavigationService.back}
+        />
+      );
+    } else if (navLeftType === 'menu') {
+      content = (
+        <IconButton
+          icon={{ set: 'MaterialIcons', name: 'sort' }}
+          label="Open menu"
+          onPress={NavigationService.openDrawer}
+        />
+      );
+    }
+    return <View style={navLeftStyle}>{content}</View>;
+  };
+
+  const renderNavMiddle = () => {
+    if (!showNavMiddle) return null;
+    return (
+      <View style={navMiddleStyle}>
+        {navMiddleContent ?? <Text style={titleStyles[navMiddleType]}>{title}</Text>}
+      </View>
+    );
+  };
+
+  const renderNavRight = () => {
+    if (!showNavRight) return null;
+    return <View style={navRightStyle}>{navRightContent}</View>;
+  };
+
+  return (
+    <View style={baseStyle}>
+      <StatusBarRequest color="rgba(255, 255, 255, 1)" content="dark" />
+      <StatusBarRequest color="rgba(0, 0, 0, 1)" content="light" />
+      {renderStatusBar()}
+      <View style={navStyle}>
+        {renderNavLeft()}
+        {renderNavMiddle()}
+        {renderNavRight()}
+      </View>
+    </View>
+  );
+});

@@ -1,0 +1,24 @@
+import { memo } from 'react';
+import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { TwoToneTitle } from './TwoToneTitle';
+
+/** The capsules picture above the two-tone title, centred. */
+export const LogoBlock = memo(function LogoBlock({ style }: { style?: StyleProp<ViewStyle> }) {
+  return (
+    <View style={[styles.block, style]}>
+      <Image
+        source={require('../assets/images/capsules.png')}
+        style={styles.picture}
+        resizeMode="contain"
+        accessibilityIgnoresInvertColors
+      />
+      <TwoToneTitle spaced />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  block: { alignItems: 'center' },
+  picture: { width: 72, height: 72, marginBottom: 12 },
+});

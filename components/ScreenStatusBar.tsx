@@ -1,0 +1,44 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { setStatusBarStyle, StatusBar } from 'expo-status-bar';
+import { useCallback } from 'react';
+import { StyleSheet, View, type ColorValue } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+export type StatusBarContent = 'light' | 'dark';
+
+/**
+ * Sets the status bar's content when the screen comes into view. Screens below the top one stay
+ * mounted, so the request is made on focus rather than by mounting a status-bar element, and the
+ * covered screens do not re-render. The bar's background is painted by the screen frame
+ * (the app draws edge to edge).
+ */
+export function useScreenStatusBar(content: StatusBarContent | null) {
+  useFocusEffect(
+    useCallback(() => {
+      if (content) setStatusBarStyle(content);
+    }, [content]),
+  );
+}
+
+type StatusBarRequestProps = { color: ColorValue; content: StatusBarContent };
+
+/**
+ * A declarative status-bar request: the content style, and the bar's background painted over the
+ * top inset. Of several requests in force the last one wins, both for the style and for the paint.
+ */
+export function StatusBarRequest({ color, content }: StatusBarRequestProps) {
+  const insets = useSafeAreaInsets();
+  return (
+    <>
+      <StatusBar style={content} />
+      <View
+        pointerEvents="none"
+        style={[styles.paint, { height: insets.top, backgroundColor: color }]}
+      />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  paint: { position: 'absolute', top: 0, left: 0, right: 0 },
+});

@@ -1,0 +1,139 @@
+import { memo } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { NavigationService } from '../app/NavigationService';
+import type { RouteName } from '../app/routeNames';
+import { Icon, type IconRef } from './Icon';
+import { IconButton } from './IconButton';
+import type { GlyphName, IconSet } from './icons/glyphs';
+import { RemoteImage } from './RemoteImage';
+import { samplePhotos } from './samplePhotos';
+import { colors, fonts } from './theme';
+import { Touchable } from './Touchable';
+
+type EntryIcon = {
+  [S in IconSet]: S extends 'FontAwesome'
+    ? { iconType?: S; iconName: GlyphName<S> }
+    : { iconType: S; iconName: GlyphName<S> };
+}[IconSet];
+
+export type MenuEntry = { name: string; route: RouteName } & EntryIcon;
+
+export const Data1: readonly MenuEntry[] = [
+  { name: 'Home', route: 'PublicHome', iconName: 'home', iconType: 'Octicons' },
+  { name: 'Pharmacy', route: 'PublicPharmacy', iconName: 'medicinebox', iconType: 'AntDesign' },
+  {
+    name: 'Book Appointment',
+    route: 'CustomerBookAppointment',
+    iconName: 'calendar',
+    iconType: 'AntDesign',
+  },
+  { name: 'My Cart', route: 'CustomerMyCart', iconName: 'handbag', iconType: 'SimpleLineIcons' },
+  {
+    name: 'My Appointments',
+    route: 'CustomerMyAppoinments',
+    iconName: 'calendar',
+    iconType: 'SimpleLineIcons',
+  },
+  { name: 'Sign In', route: 'PublicSignIn', iconName: 'login', iconType: 'AntDesign' },
+];
+
+export const Data2: readonly MenuEntry[] = [
+  { name: 'Doctors', route: 'DoctorHome', iconName: 'user', iconType: 'AntDesign' },
+  { name: 'Doctor Listings', route: 'DoctorList', iconName: 'search1', iconType: 'AntDesign' },
+  {
+    name: 'Doctor Profile',
+    route: 'DoctorProfile',
+    iconName: 'infocirlceo',
+    iconType: 'AntDesign',
+  },
+];
+
+// An entry names its set and glyph separately; together they are always one of the app's glyphs.
+const menuIcon = (entry: MenuEntry) =>
+  ({ set: entry.iconType ?? 'FontAwesome', name: entry.iconName }) as IconRef;
+
+function openEntry(route: RouteName) {
+  NavigationService.openDrawer();
+  NavigationService.navigate(route);
+}
+
+function renderMenuList(list: readonly MenuEntry[]) {
+  return list.map((entry) => (
+    <Touchable
+      key={entry.name}
+      label={entry.name}
+      style={styles.row}
+      onPress={() => openEntry(entry.route)}
+    >
+      <View style={styles.rowIcon}>
+        <Icon {...menuIcon(entry)} size={20} color={colors.white} />
+      </View>
+      <Text style={styles.rowText}>{entry.name}</Text>
+    </Touchable>
+  ));
+}
+
+/** The drawer panel: the patient's profile, then the menu. */
+export const SideMenu = memo(function SideMenu() {
+  const insets = useSafeAreaInsets();
+  return (
+    <ScrollView
+      testID="side-menu"
+      style={styles.menu}
+      contentContainerStyle={{ paddingTop: insets.top + 8, paddingBottom: insets.bottom + 24 }}
+    >
+      <View style={styles.profile}>
+        {/* The close icon has no action: the panel stays open. */}
+        <IconButton
+          icon={{ set: 'AntDesign', name: 'close' }}
+          label="Close menu"
+          color={colors.white}
+          size={22}
+          style={styles.close}
+        />
+        <View style={styles.person}>
+          <RemoteImage uri={samplePhotos.patient} style={styles.avatar} />
+          <View style={styles.personText}>
+            <Text style={styles.name}>Teodor Quill</Text>
+            <Text style={styles.place}>New York, USA</Text>
+          </View>
+        </View>
+      </View>
+      {renderMenuList(Data1)}
+      <Text accessibilityRole="header" style={styles.heading}>
+        Doctor
+      </Text>
+      {renderMenuList(Data2)}
+    </ScrollView>
+  );
+});
+
+const styles = StyleSheet.create({
+  menu: { flex: 1, backgroundColor: colors.primary },
+  profile: { paddingHorizontal: 20, paddingBottom: 24 },
+  close: { alignSelf: 'flex-end' },
+  person: { flexDirection: 'row', alignItems: 'center' },
+  avatar: { width: 64, height: 64, borderRadius: 12 },
+  personText: { marginLeft: 14, flex: 1 },
+  name: { color: colors.white, fontFamily: fonts.semiBold, fontSize: 18 },
+  place: { color: colors.white70, fontFamily: fonts.regular, fontSize: 13, marginTop: 4 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 24,
+    minHeight: 52,
+  },
+  rowIcon: { width: 36 },
+  rowText: { color: colors.white, fontFamily: fonts.semiBold, fontSize: 15 },
+  heading: {
+    color: colors.white,
+    fontFamily: fonts.semiBold,
+    fontSize: 13,
+    letterSpacing: 1,
+    paddingHorizontal: 24,
+    marginTop: 20,
+    marginBottom: 4,
+  },
+});

@@ -1,0 +1,69 @@
+import { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { colors, fonts } from './theme';
+
+type StepTrackProps = {
+  /** The three step labels, left to right. */
+  labels: readonly [string, string, string];
+  /** How many steps, from the left, are reached (their dots are filled). */
+  reached: 0 | 1 | 2 | 3;
+};
+
+const align = ['left', 'center', 'right'] as const;
+
+/** Three dots on a line, labelled, filled for the steps reached. */
+export const StepTrack = memo(function StepTrack({ labels, reached }: StepTrackProps) {
+  return (
+    <View style={styles.track}>
+      <View style={styles.line}>
+        <View style={styles.rule} />
+        {labels.map((label, i) => (
+          <View
+            key={label}
+            testID={`step-${label}`}
+            style={[styles.dot, i < reached ? styles.filled : styles.hollow]}
+          />
+        ))}
+      </View>
+      <View style={styles.labels}>
+        {labels.map((label, i) => (
+          <Text key={label} style={[styles.label, { textAlign: align[i] }]}>
+            {label}
+          </Text>
+        ))}
+      </View>
+    </View>
+  );
+});
+
+const DOT = 14;
+
+const styles = StyleSheet.create({
+  track: { paddingHorizontal: 16, paddingVertical: 16 },
+  line: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    height: DOT,
+  },
+  rule: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    top: DOT / 2 - 1,
+    height: 2,
+    backgroundColor: colors.primary,
+  },
+  dot: {
+    width: DOT,
+    height: DOT,
+    borderRadius: DOT / 2,
+    borderWidth: 2,
+    borderColor: colors.primary,
+  },
+  filled: { backgroundColor: colors.primary },
+  hollow: { backgroundColor: colors.white },
+  labels: { flexDirection: 'row', marginTop: 8 },
+  label: { flex: 1, color: colors.primary, fontFamily: fonts.semiBold, fontSize: 11 },
+});

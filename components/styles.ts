@@ -1,0 +1,56 @@
+import { StyleSheet } from 'react-native';
+
+import { colors, fonts } from './theme';
+
+/** The app-wide style table: header bar slots, the tab bar, and the two body layouts. */
+export const sharedStyles = StyleSheet.create({
+  layoutDf: { flexGrow: 1 },
+  layoutFx: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+
+  navTransparent: {
+    backgroundColor: colors.white,
+    borderBottomWidth: 0,
+    boxShadow: 'none',
+    justifyContent: 'center',
+  },
+  nav: {
+    width: '100%',
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.white,
+    minHeight: 56,
+  },
+  navLeft: { flex: 1.5, alignItems: 'flex-start', justifyContent: 'center', paddingLeft: 12 },
+  navMiddle: { flex: 7, alignItems: 'center', justifyContent: 'center' },
+  navRight: { flex: 1.5, alignItems: 'flex-end', justifyContent: 'center', paddingRight: 12 },
+  navTextTiny: { fontFamily: fonts.regular, fontSize: 10 },
+  navTextSmall: { fontFamily: fonts.regular, fontSize: 12 },
+  navTextMedium: { fontFamily: fonts.regular, fontSize: 14 },
+  navTextLarge: { fontFamily: fonts.regular, fontSize: 16 },
+
+  footer: {
+    flexDirection: 'row',
+    justifyContent: 'space-around',
+    backgroundColor: colors.white,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: 'rgba(0,0,0,0.1)',
+  },
+  fBtn: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    minHeight: 56,
+    paddingVertical: 6,
+  },
+  fBtnActive: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    minHeight: 56,
+    paddingVertical: 6,
+  },
+  fBtnIcon: { fontSize: 24, color: colors.muted },
+  fBtnIconActive: { fontSize: 24, color: colors.primary },
+  fBtnText: { fontFamily: fonts.semiBold, fontSize: 10, color: colors.muted, marginTop: 2 },
+  fBtnTextActive: { fontFamily: fonts.semiBold, fontSize: 10, color: colors.primary, marginTop: 2 },
+});

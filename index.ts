@@ -1,0 +1,18 @@
+import 'expo';
+import { AppRegistry, LogBox, Platform } from 'react-native';
+
+import App from './app/App';
+import { appConfig } from './app/appConfig';
+
+// No development warning is ever drawn over a screen.
+LogBox.ignoreAllLogs(true);
+
+AppRegistry.registerComponent(appConfig.name, () => App);
+
+if (Platform.OS === 'web' && typeof document !== 'undefined') {
+  // On the web the root tag is the page's element rather than a native tag.
+  const rootTag = document.getElementById('root');
+  AppRegistry.runApplication(appConfig.name, { rootTag } as unknown as Parameters<
+    typeof AppRegistry.runApplication
+  >[1]);
+}

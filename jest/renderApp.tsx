@@ -1,0 +1,58 @@
+import type {
+  NavigationContainerRef,
+  NavigationState,
+  ParamListBase,
+} from '@react-navigation/native';
+import { render, screen, within } from '@testing-library/react-native';
+
+import App from '../app/App';
+import { NavigationService } from '../app/NavigationService';
+
+let navigator: NavigationContainerRef<ParamListBase> | null = null;
+
+/** Renders the whole app as it starts, and waits for the home dashboard. */
+export async function renderApp() {
+  const bind = NavigationService.setTopLevelNavigator;
+  jest.spyOn(NavigationService, 'setTopLevelNavigator').mockImplementation((ref) => {
+    navigator = ref;
+    bind(ref);
+  });
+  const result = await render(<App />);
+  await screen.findByText('Changing the way you receive healthcare with medical excellence.');
+  return result;
+}
+
+function rootState(): NavigationState {
+  const state = navigator?.getRootState();
+  if (!state) throw new Error('renderApp() has not bound the navigator');
+  return state;
+}
+
+/** The names of the stack's routes, bottom first. */
+export function stackNames(): string[] {
+  return rootState().routes.map((route) => route.name);
+}
+
+/** The route the drawer shows. */
+export function drawerRoute(): string {
+  const drawer = rootState().routes[0].state;
+  return drawer ? drawer.routes[drawer.index ?? 0].name : 'PublicHome';
+}
+
+/** Whether the drawer panel is open. */
+export function drawerOpen(): boolean {
+  const drawer = rootState().routes[0].state as NavigationState | undefined;
+  return drawer?.history?.some((entry) => (entry as { type?: string }).type === 'drawer') ?? false;
+}
+
+/**
+ * The side menu's controls. The drawer's open and closed looks are drawn by animations that do not
+ * run under Jest, so the panel's content stays marked hidden here; whether it is open is read from
+ * the navigator (`drawerOpen`), and the browser tests check what is on screen.
+ */
+export function sideMenuButton(name: string) {
+  return within(screen.getByTestId('side-menu', { includeHiddenElements: true })).getByRole(
+    'button',
+    { name, includeHiddenElements: true },
+  );
+}
