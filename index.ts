@@ -2,7 +2,7 @@ import 'expo';
 import { AppRegistry, LogBox, Platform } from 'react-native';
 
 import App from './app/App';
-import { appConfig } from './app/appConfig';
+import appConfig from './app/appConfig.json';
 
 // No development warning is ever drawn over a screen.
 LogBox.ignoreAllLogs(true);
