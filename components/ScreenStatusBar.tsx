@@ -32,6 +32,7 @@ export function StatusBarRequest({ color, content }: StatusBarRequestProps) {
     <>
       <StatusBar style={content} />
       <View
+        testID="status-bar-paint"
         pointerEvents="none"
         style={[styles.paint, { height: insets.top, backgroundColor: color }]}
       />

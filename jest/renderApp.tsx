@@ -10,15 +10,17 @@ import { NavigationService } from '../app/NavigationService';
 
 let navigator: NavigationContainerRef<ParamListBase> | null = null;
 
-/** Renders the whole app as it starts, and waits for the home dashboard. */
-export async function renderApp() {
+const homeTagline = 'Changing the way you receive healthcare with medical excellence.';
+
+/** Renders the whole app as it starts, and waits for the home dashboard (or the given text). */
+export async function renderApp(ready: string = homeTagline) {
   const bind = NavigationService.setTopLevelNavigator;
   jest.spyOn(NavigationService, 'setTopLevelNavigator').mockImplementation((ref) => {
     navigator = ref;
     bind(ref);
   });
   const result = await render(<App />);
-  await screen.findByText('Changing the way you receive healthcare with medical excellence.');
+  await screen.findByText(ready);
   return result;
 }
 

@@ -1,0 +1,45 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { iconFonts } from './icons/fonts';
+import { glyphs, type IconSet } from './icons/glyphs';
+
+const glyphMapDir = join(
+  __dirname,
+  '../node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps',
+);
+const fontGlyphs = (set: IconSet): Record<string, number> =>
+  JSON.parse(readFileSync(join(glyphMapDir, `${set}.json`), 'utf8'));
+
+const entries = (Object.keys(glyphs) as IconSet[]).flatMap((set) =>
+  Object.entries(glyphs[set]).map(([name, entry]) => {
+    const [code, current] = typeof entry === 'number' ? [entry, name] : entry;
+    return [set, name, current, code] as const;
+  }),
+);
+
+describe('the glyphs the app draws', () => {
+  test.each(entries)('%s "%s" is the font glyph "%s"', (set, _name, current, code) => {
+    expect(fontGlyphs(set)[current]).toBe(code);
+  });
+
+  test.each([
+    ['Ionicons', 'ios-arrow-back', 'chevron-back'],
+    ['Ionicons', 'md-arrow-dropdown', 'caret-down'],
+    ['Ionicons', 'ios-call', 'call'],
+    ['Octicons', 'primitive-dot', 'dot-fill'],
+    ['AntDesign', 'medicinebox', 'medicine-box'],
+    ['AntDesign', 'search1', 'search'],
+    ['AntDesign', 'infocirlceo', 'info-circle'],
+    ['AntDesign', 'message1', 'message'],
+    ['AntDesign', 'shoppingcart', 'shopping-cart'],
+    ['AntDesign', 'closecircle', 'close-circle'],
+  ] as const)('the renamed %s glyph "%s" draws "%s"', (set, name, current) => {
+    const entry = (glyphs[set] as Record<string, number | readonly [number, string]>)[name];
+    expect(entry).toEqual([fontGlyphs(set)[current], current]);
+  });
+
+  test('every set has its font', () => {
+    for (const set of Object.keys(glyphs) as IconSet[]) expect(iconFonts[set].file).toBeTruthy();
+  });
+});
