@@ -8,7 +8,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   slug: 'tavolen',
   version: '1.0.0',
   orientation: 'portrait',
-  userInterfaceStyle: 'light',
   android: {
     package: 'com.tavolen.app',
   },
