@@ -7,9 +7,9 @@ import {
 } from '@react-navigation/native';
 import { useFonts } from 'expo-font';
 import { Platform, StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { GestureRoot } from '../components/platform/GestureRoot';
 import { fonts } from '../components/theme';
 import { NavigationService } from './NavigationService';
 import { linking, RootStack } from './Navigators';
@@ -26,7 +26,7 @@ export default function App() {
   if (!fontsLoaded) return null;
 
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       <SafeAreaProvider>
         <NavigationContainer
           ref={bindNavigator}
@@ -36,7 +36,7 @@ export default function App() {
           <RootStack />
         </NavigationContainer>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

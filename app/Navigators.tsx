@@ -1,7 +1,11 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { Component, Suspense, useEffect, type ReactNode } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { SideMenu } from '../components/SideMenu';
+import { colors } from '../components/theme';
+import { preloadScreensWhenIdle } from './lazyScreen';
 import { drawerRouteNames, stackRouteNames } from './routeNames';
 import { drawerScreens, drawerWidth, stackScreens } from './routes';
 
@@ -23,11 +27,38 @@ const stackEntries = stackRouteNames.flatMap((name) => {
 
 const renderSideMenu = () => <SideMenu />;
 
+const styles = StyleSheet.create({
+  blank: { flex: 1, backgroundColor: colors.white },
+});
+
+const blank = <View style={styles.blank} />;
+
+/** Drawn in place of a screen whose file could not be fetched; the route loads again when revisited. */
+class ScreenLoadBoundary extends Component<{ children: ReactNode }, { failed: boolean }> {
+  state = { failed: false };
+
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+
+  render() {
+    return this.state.failed ? blank : this.props.children;
+  }
+}
+
+// A screen whose code is still on its way (see lazyScreen) shows a blank page of its own, not the app's.
+const screenLayout = ({ children }: { children: ReactNode }) => (
+  <ScreenLoadBoundary>
+    <Suspense fallback={blank}>{children}</Suspense>
+  </ScreenLoadBoundary>
+);
+
 function DrawerRoot() {
   return (
     <Drawer.Navigator
       initialRouteName="PublicHome"
       drawerContent={renderSideMenu}
+      screenLayout={screenLayout}
       screenOptions={{ headerShown: false, drawerStyle: { width: drawerWidth } }}
     >
       {drawerEntries.map(({ name, component }) => (
@@ -38,8 +69,15 @@ function DrawerRoot() {
 }
 
 export function RootStack() {
+  useEffect(() => {
+    if (Platform.OS === 'web') preloadScreensWhenIdle();
+  }, []);
   return (
-    <Stack.Navigator initialRouteName="Drawer" screenOptions={{ headerShown: false }}>
+    <Stack.Navigator
+      initialRouteName="Drawer"
+      screenOptions={{ headerShown: false }}
+      screenLayout={screenLayout}
+    >
       {stackEntries.map(({ name, component }) => (
         <Stack.Screen key={name} name={name} component={component} />
       ))}

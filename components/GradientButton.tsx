@@ -1,14 +1,26 @@
-import { LinearGradient } from 'expo-linear-gradient';
+import { LinearGradient, type LinearGradientPoint } from 'expo-linear-gradient';
 import { memo } from 'react';
-import { StyleSheet, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  StyleSheet,
+  Text,
+  type ColorValue,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
-import { mainGradient, colors, fonts } from './theme';
+import { mainGradient, colors as palette, fonts } from './theme';
 import { Touchable } from './Touchable';
 
 type GradientButtonProps = {
   /** One line, or two lines shown one above the other. */
   label: string | readonly [string, string];
   onPress?: () => void;
+  /** Another gradient than the main action's, e.g. a sign-in provider's colours. */
+  colors?: readonly [ColorValue, ColorValue, ...ColorValue[]];
+  /** Where the gradient starts and ends; top to bottom unless given. */
+  start?: LinearGradientPoint;
+  end?: LinearGradientPoint;
   style?: StyleProp<ViewStyle>;
   textStyle?: StyleProp<TextStyle>;
 };
@@ -17,13 +29,16 @@ type GradientButtonProps = {
 export const GradientButton = memo(function GradientButton({
   label,
   onPress,
+  colors = mainGradient,
+  start,
+  end,
   style,
   textStyle,
 }: GradientButtonProps) {
   const text = typeof label === 'string' ? label : label.join('\n');
   return (
     <Touchable label={text} onPress={onPress} style={[styles.button, style]}>
-      <LinearGradient colors={mainGradient} style={styles.fill}>
+      <LinearGradient colors={colors} start={start} end={end} style={styles.fill}>
         <Text style={[styles.label, textStyle]}>{text}</Text>
       </LinearGradient>
     </Touchable>
@@ -39,5 +54,5 @@ const styles = StyleSheet.create({
     paddingVertical: 14,
     paddingHorizontal: 12,
   },
-  label: { color: colors.white, fontFamily: fonts.semiBold, fontSize: 16, textAlign: 'center' },
+  label: { color: palette.white, fontFamily: fonts.semiBold, fontSize: 16, textAlign: 'center' },
 });

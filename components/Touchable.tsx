@@ -9,8 +9,11 @@ import {
 } from 'react-native';
 
 export type TouchableProps = {
-  /** The accessible name; a control with visible text is named by that text. */
-  label: string;
+  /**
+   * The accessible name; a control with visible text is named by that text. Left out, the control
+   * is named by all the texts inside it, as a card that shows several is.
+   */
+  label?: string;
   /** Leave it out for a control that does nothing when pressed. */
   onPress?: () => void;
   role?: AccessibilityRole;

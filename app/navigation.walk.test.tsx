@@ -1,0 +1,167 @@
+import { cleanup, fireEvent, screen, within } from '@testing-library/react-native';
+import fc from 'fast-check';
+
+import { NavigationService } from './NavigationService';
+import { drawerRouteNames } from './routeNames';
+import { drawerScreens, stackScreens } from './routes';
+import { drawerOpen, drawerRoute, renderApp, stackNames } from '../jest/renderApp';
+
+/**
+ * The navigation rules, written from the rule book rather than from NavigationService: a model of
+ * what the stack, the drawer's route and its panel should be after each request a control makes.
+ */
+type Model = { stack: string[]; drawerRoute: string; drawerOpen: boolean };
+type Request = { op: 'navigate'; name: string } | { op: 'openDrawer' | 'closeDrawer' | 'back' };
+
+const drawerNames: readonly string[] = drawerRouteNames.filter((n) => drawerScreens[n]);
+const stackNamesKnown = new Set<string>([
+  'Drawer',
+  ...Object.keys(stackScreens).filter((n) => stackScreens[n as keyof typeof stackScreens]),
+]);
+
+function predict(model: Model, request: Request): Model {
+  const { stack } = model;
+  switch (request.op) {
+    case 'openDrawer':
+      return { ...model, drawerOpen: true };
+    case 'closeDrawer':
+      return { ...model, drawerOpen: false };
+    case 'back':
+      if (stack.length > 1) return { ...model, stack: stack.slice(0, -1) };
+      if (model.drawerOpen) return { ...model, drawerOpen: false };
+      return { ...model, drawerRoute: 'PublicHome' };
+    case 'navigate': {
+      const { name } = request;
+      if (drawerNames.includes(name)) {
+        // Switching the drawer to another route closes its panel; showing the same one does not.
+        const switched = name !== model.drawerRoute;
+        return {
+          stack: ['Drawer'],
+          drawerRoute: name,
+          drawerOpen: switched ? false : model.drawerOpen,
+        };
+      }
+      if (!stackNamesKnown.has(name)) return model;
+      const at = stack.indexOf(name);
+      return { ...model, stack: at === -1 ? [...stack, name] : stack.slice(0, at + 1) };
+    }
+  }
+}
+
+const start: Model = { stack: ['Drawer'], drawerRoute: 'PublicHome', drawerOpen: false };
+
+const CONTROL = /^(button|link|tab|checkbox|radio|switch|menuitem|togglebutton|imagebutton)$/;
+
+/** What a person can press now: the open side menu, or else the controls of the screen on top. */
+function visibleControls(model: Model) {
+  if (model.stack.length === 1 && model.drawerOpen) {
+    // The panel's opening animation does not run under Jest, so its content stays marked hidden.
+    const menu = screen.getByTestId('side-menu', { includeHiddenElements: true });
+    return within(menu).queryAllByRole(CONTROL, { includeHiddenElements: true });
+  }
+  return screen.queryAllByRole(CONTROL);
+}
+
+function controlName(element: ReturnType<typeof screen.getByRole>) {
+  const { accessibilityLabel, accessibilityRole, role } = element.props;
+  return `${String(role ?? accessibilityRole)} "${String(accessibilityLabel ?? '')}"`;
+}
+
+type HostNode = { type: string; props: Record<string, unknown>; children: (HostNode | string)[] };
+
+/** The stack's screens as drawn, bottom first, and whether each is hidden from a person. */
+function drawnStack(): boolean[] {
+  const root = screen.root as unknown as HostNode & {
+    queryAll: (p: (n: HostNode) => boolean) => HostNode[];
+  };
+  const [stack] = root.queryAll((n) => n.type === 'RNSScreenStack');
+  return stack.children
+    .filter((c): c is HostNode => typeof c !== 'string' && c.type === 'RNSScreen')
+    .map((s) => s.props['aria-hidden'] === true);
+}
+
+const calls: Request[] = [];
+
+function recordRequests() {
+  const { navigate, openDrawer, closeDrawer, back } = NavigationService;
+  return [
+    jest.spyOn(NavigationService, 'navigate').mockImplementation((name, params) => {
+      calls.push({ op: 'navigate', name });
+      navigate(name, params);
+    }),
+    jest.spyOn(NavigationService, 'openDrawer').mockImplementation(() => {
+      calls.push({ op: 'openDrawer' });
+      openDrawer();
+    }),
+    jest.spyOn(NavigationService, 'closeDrawer').mockImplementation(() => {
+      calls.push({ op: 'closeDrawer' });
+      closeDrawer();
+    }),
+    jest.spyOn(NavigationService, 'back').mockImplementation(() => {
+      calls.push({ op: 'back' });
+      back();
+    }),
+  ];
+}
+
+function checkAfterStep(model: Model, step: string) {
+  const stack = stackNames();
+  const fail = (why: string) => {
+    throw new Error(`after ${step}: ${why}\n  stack ${JSON.stringify(stack)}`);
+  };
+  if (stack[0] !== 'Drawer') fail('the stack does not start with Drawer');
+  if (new Set(stack).size !== stack.length) fail('a route is in the stack twice');
+  const hidden = drawnStack();
+  if (hidden.length !== stack.length) fail(`${hidden.length} screens drawn for the stack`);
+  if (hidden.some((h, i) => h !== i < stack.length - 1)) {
+    fail(`the visible screen is not the top route (hidden: ${JSON.stringify(hidden)})`);
+  }
+  const real = { stack, drawerRoute: drawerRoute(), drawerOpen: drawerOpen() };
+  if (JSON.stringify(real) !== JSON.stringify(model)) {
+    fail(`the app shows ${JSON.stringify(real)}, the model predicts ${JSON.stringify(model)}`);
+  }
+  for (const kind of ['error', 'warn'] as const) {
+    const logged = (console[kind] as jest.Mock).mock.calls;
+    if (logged.length) fail(`console.${kind}: ${String(logged[0][0])}`);
+  }
+}
+
+/** One walk: each pick presses the control at that index (modulo) of those on screen. */
+async function walk(picks: number[]) {
+  // Installed before the app is drawn: screens hand these functions to their controls as they render.
+  const spies = recordRequests();
+  await renderApp();
+  // Each walk renders the app afresh, so its spies are taken off again at the end.
+  spies.push(jest.mocked(NavigationService.setTopLevelNavigator));
+  let model = start;
+  const steps: string[] = [];
+  try {
+    for (const pick of picks) {
+      const controls = visibleControls(model);
+      if (!controls.length) throw new Error(`no control to press after: ${steps.join(' → ')}`);
+      const control = controls[pick % controls.length];
+      const step = `${steps.length + 1}. ${model.stack.at(-1)}: ${controlName(control)}`;
+      steps.push(step);
+      calls.length = 0;
+      await fireEvent.press(control);
+      model = calls.reduce(predict, model);
+      checkAfterStep(model, step);
+    }
+  } catch (error) {
+    const why = error instanceof Error ? error.message : String(error);
+    throw new Error(`${why}\nsteps:\n  ${steps.join('\n  ')}`);
+  } finally {
+    cleanup();
+    for (const spy of spies) spy.mockRestore();
+  }
+}
+
+const SEED = Number(process.env.WALK_SEED ?? 4711);
+
+test('100 seeded walks of 40 presses keep the stack to the navigation rules', async () => {
+  await fc.assert(fc.asyncProperty(fc.array(fc.nat(), { minLength: 40, maxLength: 40 }), walk), {
+    numRuns: Number(process.env.WALK_RUNS ?? 100),
+    seed: SEED,
+    endOnFailure: false,
+  });
+}, 600_000);

@@ -1,0 +1,37 @@
+import { Checkbox } from 'expo-checkbox';
+import { memo } from 'react';
+import { Platform, StyleSheet, Text, View, type ColorValue } from 'react-native';
+
+import { colors, fonts } from './theme';
+
+type CheckRowProps = {
+  label: string;
+  /** The box's colour; the primary colour unless given. */
+  color?: ColorValue;
+};
+
+// On the web the row is a <label>, which names the check box inside it; on Android the check box
+// carries the name itself.
+const rowRole = Platform.OS === 'web' ? 'label' : undefined;
+
+/** A check box shown ticked, beside its label. It has no handler: nothing reads it. */
+export const CheckRow = memo(function CheckRow({ label, color = colors.primary }: CheckRowProps) {
+  return (
+    <View accessibilityRole={rowRole} style={styles.row}>
+      <Checkbox
+        value
+        color={color}
+        accessibilityLabel={Platform.OS === 'web' ? undefined : label}
+        hitSlop={13}
+        style={styles.box}
+      />
+      <Text style={styles.label}>{label}</Text>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: 48, alignSelf: 'flex-start' },
+  box: { width: 22, height: 22, borderRadius: 4 },
+  label: { color: colors.primary, fontFamily: fonts.semiBold, fontSize: 13, marginLeft: 12 },
+});

@@ -1,0 +1,74 @@
+import { memo, type ReactNode } from 'react';
+import { StyleSheet, Text, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { colors, fonts } from './theme';
+
+type FormFieldProps = {
+  /** Shown above the field, as written, and the field's accessible name. */
+  label: string;
+  placeholder: string;
+  keyboardType?: 'default' | 'numeric';
+  /** A bordered box beside the field: the field takes seven tenths of the row, the box three. */
+  aside?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+};
+
+/**
+ * A labelled one-line field in a thin grey box. It has no length limit, mask or check, and nothing
+ * reads what is typed into it.
+ */
+export const FormField = memo(function FormField({
+  label,
+  placeholder,
+  keyboardType = 'default',
+  aside,
+  style,
+}: FormFieldProps) {
+  return (
+    <View style={[styles.field, style]}>
+      <Text style={styles.label}>{label}</Text>
+      <View style={styles.row}>
+        <View style={[styles.box, aside ? styles.main : styles.full]}>
+          <TextInput
+            style={styles.input}
+            placeholder={placeholder}
+            placeholderTextColor={colors.textSecondary}
+            keyboardType={keyboardType}
+            accessibilityLabel={label}
+          />
+        </View>
+        {aside ? <View style={[styles.box, styles.aside]}>{aside}</View> : null}
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  field: { marginBottom: 16 },
+  label: {
+    color: colors.primary,
+    fontFamily: fonts.semiBold,
+    fontSize: 11,
+    letterSpacing: 0.5,
+    marginBottom: 6,
+  },
+  row: { flexDirection: 'row' },
+  box: {
+    borderWidth: 1,
+    borderColor: 'rgba(0,0,0,0.15)',
+    borderRadius: 6,
+    minHeight: 48,
+    justifyContent: 'center',
+  },
+  full: { flex: 1 },
+  main: { flex: 7 },
+  // No padding on either box: padding would count before the 7 : 3 share is made.
+  aside: { flex: 3, marginLeft: 10, alignItems: 'center' },
+  input: {
+    fontFamily: fonts.regular,
+    fontSize: 14,
+    color: colors.text,
+    paddingHorizontal: 12,
+    paddingVertical: 12,
+  },
+});

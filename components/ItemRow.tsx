@@ -1,0 +1,63 @@
+import { memo, type ReactNode } from 'react';
+import {
+  Image,
+  StyleSheet,
+  View,
+  type ImageSourcePropType,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+type TileShape = 'disc' | 'square';
+
+type PictureTileProps = {
+  picture: ImageSourcePropType;
+  /** A circular disc, or a square with rounded corners. */
+  shape?: TileShape;
+  size?: number;
+};
+
+/** A small picture on a faint tint of the primary colour. */
+export const PictureTile = memo(function PictureTile({
+  picture,
+  shape = 'square',
+  size = 64,
+}: PictureTileProps) {
+  const radius = shape === 'disc' ? size / 2 : 10;
+  return (
+    <View style={[styles.tile, { width: size, height: size, borderRadius: radius }]}>
+      <Image
+        source={picture}
+        style={{ width: size * 0.7, height: size * 0.7 }}
+        resizeMode="contain"
+        accessibilityIgnoresInvertColors
+      />
+    </View>
+  );
+});
+
+type ItemRowProps = PictureTileProps & {
+  /** The texts stacked to the right of the picture. */
+  children: ReactNode;
+  style?: StyleProp<ViewStyle>;
+};
+
+/** An item of a list or a cart: its picture tile, and its texts beside it. */
+export const ItemRow = memo(function ItemRow({ children, style, ...tile }: ItemRowProps) {
+  return (
+    <View style={[styles.row, style]}>
+      <PictureTile {...tile} />
+      <View style={styles.body}>{children}</View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  tile: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(73,123,171,0.1)',
+  },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  body: { flex: 1, marginLeft: 14 },
+});

@@ -1,0 +1,68 @@
+import { memo, type ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { LogoBlock } from './LogoBlock';
+import { Screen } from './Screen';
+import { colors, fonts } from './theme';
+
+type OnboardingFrameProps = {
+  heading: string;
+  /** The lines under the heading; "\n" breaks them. */
+  intro: string;
+  /** Fixed above the body (a back arrow). */
+  header?: ReactNode;
+  /** The fields and buttons under the intro. */
+  children: ReactNode;
+  /** Pinned to the foot of the body. */
+  footer?: ReactNode;
+};
+
+/**
+ * The sign-in and location entry screens: on the primary colour, the logo block centred in the
+ * upper half, and the heading, intro and controls in the lower half.
+ */
+export const OnboardingFrame = memo(function OnboardingFrame({
+  heading,
+  intro,
+  header,
+  children,
+  footer,
+}: OnboardingFrameProps) {
+  return (
+    <Screen header={header} background={colors.primary} contentStyle={styles.body}>
+      <View style={styles.upper}>
+        <LogoBlock />
+      </View>
+      <View style={styles.lower}>
+        <Text accessibilityRole="header" style={styles.heading}>
+          {heading}
+        </Text>
+        <Text style={styles.intro}>{intro}</Text>
+        {children}
+      </View>
+      {footer}
+    </Screen>
+  );
+});
+
+const styles = StyleSheet.create({
+  body: { paddingHorizontal: 28, paddingBottom: 16 },
+  upper: { flex: 1, minHeight: 200, alignItems: 'center', justifyContent: 'center' },
+  lower: { flex: 1, paddingBottom: 16 },
+  heading: {
+    color: colors.white,
+    fontFamily: fonts.semiBold,
+    fontSize: 22,
+    letterSpacing: 2,
+    textAlign: 'center',
+  },
+  intro: {
+    color: colors.white70,
+    fontFamily: fonts.regular,
+    fontSize: 14,
+    lineHeight: 20,
+    textAlign: 'center',
+    marginTop: 8,
+    marginBottom: 28,
+  },
+});

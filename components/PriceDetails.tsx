@@ -1,0 +1,48 @@
+import { memo } from 'react';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { Divider } from './Divider';
+import { colors, fonts } from './theme';
+
+/** One line of a bill: a label and its price, written as a fixed text ("AED 50"). */
+export type PriceRow = { readonly label: string; readonly price: string };
+
+type PriceDetailsProps = {
+  /** The lines above the rule ("Sub total", "Shipping"…). */
+  rows: readonly PriceRow[];
+  /** The line under the rule. */
+  total: PriceRow;
+  style?: StyleProp<ViewStyle>;
+};
+
+/** The price lines of an order, closed by a rule and the total. Nothing is added up. */
+export const PriceDetails = memo(function PriceDetails({ rows, total, style }: PriceDetailsProps) {
+  return (
+    <View style={style}>
+      {rows.map((row) => (
+        <View key={row.label} style={styles.row}>
+          <Text style={styles.label}>{row.label}</Text>
+          <Text style={styles.price}>{row.price}</Text>
+        </View>
+      ))}
+      <Divider style={styles.rule} />
+      <View style={styles.row}>
+        <Text style={styles.totalLabel}>{total.label}</Text>
+        <Text style={styles.price}>{total.price}</Text>
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingVertical: 7,
+  },
+  label: { color: colors.textSecondary, fontFamily: fonts.regular, fontSize: 14 },
+  totalLabel: { color: colors.text, fontFamily: fonts.semiBold, fontSize: 15 },
+  price: { color: colors.text, fontFamily: fonts.semiBold, fontSize: 14 },
+  rule: { marginVertical: 6 },
+});

@@ -1,0 +1,15 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+
+import type { MapRegion } from './sampleRegion';
+
+export type MapViewProps = {
+  /** The region the map opens on. The user may move the map; the screen never does. */
+  region: MapRegion;
+  style?: StyleProp<ViewStyle>;
+};
+
+/** The map's accessible name, on every platform. */
+export const mapLabel = 'Map';
+
+/** Land colour of a street map: shown where no map tiles are drawn. */
+export const mapBackground = 'rgba(242,239,233,1)';

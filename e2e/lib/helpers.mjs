@@ -1,0 +1,75 @@
+import assert from 'node:assert/strict';
+
+export { assert };
+
+/** Presses the control a person would find by its role and accessible name. */
+export async function clickByRole(page, role, name, { exact = true, ...opts } = {}) {
+  await page.getByRole(role, { name, exact }).click(opts);
+}
+
+/** Waits until `text` is visible somewhere on the page; substring match unless exact. */
+export async function expectText(page, text, { exact = false, timeout } = {}) {
+  await page.getByText(text, { exact }).filter({ visible: true }).first().waitFor({ timeout });
+}
+
+/** Fails when `text` is visible. */
+export async function expectNoText(page, text, { exact = false } = {}) {
+  const shown = await page.getByText(text, { exact }).filter({ visible: true }).count();
+  assert.equal(shown, 0, `expected no visible "${text}", found ${shown}`);
+}
+
+export async function expectRole(page, role, name, { exact = true, timeout } = {}) {
+  await page
+    .getByRole(role, { name, exact })
+    .filter({ visible: true })
+    .first()
+    .waitFor({ timeout });
+}
+
+/** Waits until the element stops moving (a drawer sliding in, a screen transition). */
+export async function untilStill(locator, { timeout = 5000 } = {}) {
+  const end = Date.now() + timeout;
+  let last = null;
+  let still = 0;
+  while (Date.now() < end) {
+    const box = await locator.boundingBox();
+    const same = box && last && box.x === last.x && box.y === last.y && box.width === last.width;
+    still = same ? still + 1 : 0;
+    if (still >= 3) return;
+    last = box;
+    await locator.page().waitForTimeout(50);
+  }
+  throw new Error(`element still moving after ${timeout} ms`);
+}
+
+/** Whether the element lies wholly inside the viewport (a closed drawer sits beside it). */
+export async function inViewport(locator) {
+  const box = await locator.boundingBox();
+  const size = locator.page().viewportSize();
+  if (!box || !size) return false;
+  return (
+    box.x >= 0 && box.y >= 0 && box.x + box.width <= size.width && box.y + box.height <= size.height
+  );
+}
+
+/** The font faces the page has loaded, by family name without quotes. */
+export async function loadedFontFamilies(page) {
+  return page.evaluate(async () => {
+    await document.fonts.ready;
+    return [...document.fonts]
+      .filter((f) => f.status === 'loaded')
+      .map((f) => f.family.replace(/^["']|["']$/g, ''));
+  });
+}
+
+/** Computed font-family of each element matched, in document order. */
+export async function fontFamiliesOf(locator) {
+  return locator.evaluateAll((els) => els.map((el) => getComputedStyle(el).fontFamily));
+}
+
+export class Skip extends Error {}
+
+/** Ends the test as skipped, e.g. when the build lacks what it needs. */
+export function skip(reason) {
+  throw new Skip(reason);
+}

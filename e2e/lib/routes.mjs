@@ -1,0 +1,62 @@
+// The routes registered in the app's route table, read from its source so that every walk and audit
+// covers each screen as soon as it joins the table.
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+import ts from 'typescript';
+
+const APP = path.resolve(import.meta.dirname, '..', '..', 'app');
+
+function parse(file) {
+  const text = readFileSync(path.join(APP, file), 'utf8');
+  return ts.createSourceFile(file, text, ts.ScriptTarget.Latest, true, ts.ScriptKind.TS);
+}
+
+/** The initializer of `export const <name> = …`, looking through `as const` and `satisfies`. */
+function constInitializer(source, name) {
+  let found;
+  source.forEachChild((node) => {
+    if (!ts.isVariableStatement(node)) return;
+    for (const decl of node.declarationList.declarations) {
+      if (ts.isIdentifier(decl.name) && decl.name.text === name) found = decl.initializer;
+    }
+  });
+  while (found && (ts.isAsExpression(found) || ts.isSatisfiesExpression(found))) {
+    found = found.expression;
+  }
+  if (!found) throw new Error(`app/${source.fileName} has no \`${name}\``);
+  return found;
+}
+
+function stringList(source, name) {
+  const list = constInitializer(source, name);
+  if (!ts.isArrayLiteralExpression(list)) throw new Error(`\`${name}\` is not an array literal`);
+  return list.elements.filter(ts.isStringLiteral).map((e) => e.text);
+}
+
+/** Keys of an object literal: `Name,` and `Name: …` entries alike. */
+function keys(source, name) {
+  const table = constInitializer(source, name);
+  if (!ts.isObjectLiteralExpression(table)) throw new Error(`\`${name}\` is not an object literal`);
+  return table.properties.flatMap((p) => {
+    if (ts.isShorthandPropertyAssignment(p)) return [p.name.text];
+    if (ts.isPropertyAssignment(p) && (ts.isIdentifier(p.name) || ts.isStringLiteral(p.name))) {
+      return [p.name.text];
+    }
+    return [];
+  });
+}
+
+/**
+ * The registered routes in the order of the route names: `stack` (pushed over the drawer) and
+ * `drawer`, each with the address the web build gives it.
+ */
+export function registeredRoutes() {
+  const names = parse('routeNames.ts');
+  const table = parse('routes.ts');
+  const stackKeys = new Set(keys(table, 'stackScreens'));
+  const drawerKeys = new Set(keys(table, 'drawerScreens'));
+  const stack = stringList(names, 'stackRouteNames').filter((n) => stackKeys.has(n));
+  const drawer = stringList(names, 'drawerRouteNames').filter((n) => drawerKeys.has(n));
+  const entry = (name) => ({ name, path: name === 'PublicHome' ? '/' : `/${name}` });
+  return { stack: stack.map(entry), drawer: drawer.map(entry), all: [...drawer, ...stack].map(entry) };
+}

@@ -1,0 +1,115 @@
+import { createServer } from 'node:http';
+import { createReadStream } from 'node:fs';
+import { stat } from 'node:fs/promises';
+import path from 'node:path';
+
+const MIME = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.mjs': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.map': 'application/json; charset=utf-8',
+  '.txt': 'text/plain; charset=utf-8',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.gif': 'image/gif',
+  '.webp': 'image/webp',
+  '.svg': 'image/svg+xml',
+  '.ico': 'image/x-icon',
+  '.ttf': 'font/ttf',
+  '.otf': 'font/otf',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
+  '.wasm': 'application/wasm',
+};
+
+async function fileAt(file) {
+  try {
+    const s = await stat(file);
+    return s.isFile() ? s : null;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * Serves `root` on 127.0.0.1 at a free port. A path with no file behind it gets index.html when
+ * it looks like a screen address (no extension, or the browser asks for HTML), so that linked
+ * routes load; a missing asset gets a 404 so a broken reference shows up in the tests.
+ */
+export async function startServer(root) {
+  const base = path.resolve(root);
+  const index = path.join(base, 'index.html');
+  if (!(await fileAt(index))) {
+    throw new Error(`No index.html in ${base}: export the web build first (npm run export:web)`);
+  }
+
+  const server = createServer(async (req, res) => {
+    try {
+      if (req.method !== 'GET' && req.method !== 'HEAD') {
+        res.writeHead(405, { Allow: 'GET, HEAD' }).end();
+        return;
+      }
+      const { pathname } = new URL(req.url ?? '/', 'http://127.0.0.1');
+      let decoded;
+      try {
+        decoded = decodeURIComponent(pathname);
+      } catch {
+        res.writeHead(400).end();
+        return;
+      }
+      let file = path.join(base, path.normalize(decoded));
+      if (file !== base && !file.startsWith(base + path.sep)) {
+        res.writeHead(403).end();
+        return;
+      }
+      let info = await fileAt(file);
+      if (!info && (await fileAt(path.join(file, 'index.html')))) {
+        file = path.join(file, 'index.html');
+        info = await fileAt(file);
+      }
+      if (!info) {
+        const wantsPage =
+          path.extname(decoded) === '' || (req.headers.accept ?? '').includes('text/html');
+        if (!wantsPage) {
+          res.writeHead(404, { 'Content-Type': 'text/plain' }).end('not found');
+          return;
+        }
+        file = index;
+        info = await fileAt(file);
+      }
+      res.writeHead(200, {
+        'Content-Type': MIME[path.extname(file).toLowerCase()] ?? 'application/octet-stream',
+        'Content-Length': info.size,
+        'Cache-Control': 'no-store',
+      });
+      if (req.method === 'HEAD') {
+        res.end();
+        return;
+      }
+      createReadStream(file)
+        .on('error', () => res.destroy())
+        .pipe(res);
+    } catch (err) {
+      if (res.headersSent) res.destroy();
+      else res.writeHead(500).end(String(err));
+    }
+  });
+
+  await new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(0, '127.0.0.1', resolve);
+  });
+  const { port } = server.address();
+  return {
+    root: base,
+    url: `http://127.0.0.1:${port}`,
+    close: () =>
+      new Promise((resolve) => {
+        server.closeAllConnections();
+        server.close(() => resolve());
+      }),
+  };
+}

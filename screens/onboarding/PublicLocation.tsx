@@ -1,0 +1,41 @@
+import { memo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { NavigationService } from '../../app/NavigationService';
+import { GradientButton } from '../../components/GradientButton';
+import { LocationField } from '../../components/LocationField';
+import { MapView } from '../../components/platform/MapView';
+import { sampleRegion } from '../../components/platform/sampleRegion';
+import { Screen } from '../../components/Screen';
+import { colors, shadow } from '../../components/theme';
+
+const statusBar = { color: colors.white, content: 'dark' } as const;
+
+function PublicLocation() {
+  const [region] = useState(sampleRegion);
+  return (
+    <Screen statusBar={statusBar} scroll={false}>
+      <MapView region={region} style={StyleSheet.absoluteFill} />
+      <View style={styles.overlay}>
+        <LocationField style={styles.field} />
+        <GradientButton label="Confirm" onPress={() => NavigationService.navigate('')} />
+      </View>
+    </Screen>
+  );
+}
+
+export default memo(PublicLocation);
+
+const styles = StyleSheet.create({
+  // Touches between the two controls reach the map beneath.
+  overlay: {
+    flex: 1,
+    width: '90%',
+    alignSelf: 'center',
+    justifyContent: 'space-between',
+    paddingTop: 16,
+    paddingBottom: 32,
+    pointerEvents: 'box-none',
+  },
+  field: shadow,
+});

@@ -1,0 +1,25 @@
+import { memo } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { NavigationService } from '../../app/NavigationService';
+import { GradientButton } from '../../components/GradientButton';
+import { LocationField } from '../../components/LocationField';
+import { OnboardingFrame } from '../../components/OnboardingFrame';
+
+function PublicSelectLocation() {
+  return (
+    <OnboardingFrame heading="LOCATION" intro="Kindly enter your location">
+      <LocationField style={styles.field} />
+      <GradientButton
+        label="Confirm"
+        onPress={() => NavigationService.navigate('PublicLocation')}
+      />
+    </OnboardingFrame>
+  );
+}
+
+export default memo(PublicSelectLocation);
+
+const styles = StyleSheet.create({
+  field: { marginBottom: 24 },
+});

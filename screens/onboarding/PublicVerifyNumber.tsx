@@ -1,0 +1,112 @@
+import { Picker } from '@react-native-picker/picker';
+import { memo, useState } from 'react';
+import { StyleSheet, TextInput, View } from 'react-native';
+
+import { NavigationService } from '../../app/NavigationService';
+import { FieldRow } from '../../components/FieldRow';
+import { GradientButton } from '../../components/GradientButton';
+import { IconButton } from '../../components/IconButton';
+import { OnboardingFrame } from '../../components/OnboardingFrame';
+import { colors, fonts } from '../../components/theme';
+
+/** The country codes offered, in order; the first shows until one is chosen. */
+export const countryCodes = [
+  { label: '+1', value: 'key0' },
+  { label: '+144', value: 'key1' },
+  { label: '+01', value: 'key2' },
+  { label: '+24', value: 'key3' },
+] as const;
+
+type CountryCodeValue = (typeof countryCodes)[number]['value'];
+
+// The top bar holds the back arrow alone, with no title.
+function BackBar() {
+  return (
+    <View style={styles.topBar}>
+      <IconButton
+        icon={{ set: 'Ionicons', name: 'ios-arrow-back' }}
+        label="Back"
+        color={colors.white}
+        size={26}
+        onPress={() => NavigationService.navigate('PublicSignIn')}
+      />
+    </View>
+  );
+}
+
+function PublicVerifyNumber() {
+  const [selected, setSelected] = useState<CountryCodeValue | undefined>(undefined);
+  const onValueChange = (value: CountryCodeValue) => setSelected(value);
+
+  return (
+    <OnboardingFrame
+      heading="MOBILE NUMBER"
+      intro={'OTP will be sent to the entered\nmobile number'}
+      header={<BackBar />}
+    >
+      <FieldRow style={styles.field}>
+        <Picker
+          selectedValue={selected}
+          onValueChange={onValueChange}
+          accessibilityLabel="Country code"
+          dropdownIconColor={colors.primary}
+          style={styles.picker}
+        >
+          {countryCodes.map((code) => (
+            <Picker.Item key={code.value} label={code.label} value={code.value} />
+          ))}
+        </Picker>
+        <TextInput
+          style={styles.number}
+          placeholder="0987654321"
+          placeholderTextColor={colors.textSecondary}
+          keyboardType="numeric"
+          accessibilityLabel="Mobile number"
+        />
+        <IconButton
+          icon={{ set: 'AntDesign', name: 'closecircle' }}
+          label="Clear number"
+          color="rgba(0,0,0,0.3)"
+          size={18}
+        />
+      </FieldRow>
+      <GradientButton
+        label="Continue"
+        onPress={() => NavigationService.navigate('PublicVerifyOtp')}
+      />
+    </OnboardingFrame>
+  );
+}
+
+export default memo(PublicVerifyNumber);
+
+const styles = StyleSheet.create({
+  topBar: {
+    backgroundColor: colors.primary,
+    paddingHorizontal: 8,
+    minHeight: 56,
+    alignItems: 'flex-start',
+    justifyContent: 'center',
+  },
+  field: { marginBottom: 24, paddingLeft: 8 },
+  // A tenth of the row, but wide enough for "+144" and a touch target.
+  picker: {
+    flex: 1,
+    minWidth: 84,
+    minHeight: 48,
+    color: colors.primary,
+    fontFamily: fonts.semiBold,
+    fontSize: 14,
+    borderWidth: 0,
+    backgroundColor: 'transparent',
+  },
+  number: {
+    flex: 9,
+    minHeight: 48,
+    color: colors.text,
+    fontFamily: fonts.regular,
+    fontSize: 14,
+    paddingVertical: 12,
+    paddingHorizontal: 8,
+  },
+});

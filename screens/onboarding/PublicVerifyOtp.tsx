@@ -1,0 +1,64 @@
+import { memo } from 'react';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { NavigationService } from '../../app/NavigationService';
+import { GradientButton } from '../../components/GradientButton';
+import { OnboardingFrame } from '../../components/OnboardingFrame';
+import { colors, fonts } from '../../components/theme';
+import { Touchable } from '../../components/Touchable';
+
+const digits = [1, 2, 3, 4] as const;
+
+function PublicVerifyOtp() {
+  return (
+    <OnboardingFrame heading="VERIFICATION" intro="Enter your OTP code here">
+      <View style={styles.code}>
+        {digits.map((digit) => (
+          <TextInput
+            key={digit}
+            style={styles.digit}
+            placeholder=""
+            keyboardType="numeric"
+            maxLength={1}
+            accessibilityLabel={`Code digit ${digit}`}
+          />
+        ))}
+      </View>
+      <GradientButton label="Verify Now" onPress={() => NavigationService.navigate('PublicHome')} />
+      <View style={styles.links}>
+        <Touchable label="Resend OTP" style={styles.link}>
+          <Text style={styles.linkText}>Resend OTP</Text>
+        </Touchable>
+        <Touchable
+          label="Change Number"
+          onPress={() => NavigationService.navigate('PublicVerifyNumber')}
+          style={styles.link}
+        >
+          <Text style={styles.linkText}>Change Number</Text>
+        </Touchable>
+      </View>
+    </OnboardingFrame>
+  );
+}
+
+export default memo(PublicVerifyOtp);
+
+const styles = StyleSheet.create({
+  code: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 28 },
+  digit: {
+    flex: 1,
+    // A browser's input keeps its own width unless allowed to shrink.
+    minWidth: 0,
+    marginHorizontal: 8,
+    minHeight: 48,
+    color: colors.white,
+    fontFamily: fonts.semiBold,
+    fontSize: 22,
+    textAlign: 'center',
+    borderBottomWidth: 2,
+    borderBottomColor: colors.white70,
+  },
+  links: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 8 },
+  link: { minHeight: 48, justifyContent: 'center' },
+  linkText: { color: colors.white90, fontFamily: fonts.semiBold, fontSize: 13 },
+});

@@ -1,0 +1,32 @@
+import { memo } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { NavigationService } from '../../app/NavigationService';
+import { LogoBlock } from '../../components/LogoBlock';
+import { Screen } from '../../components/Screen';
+import { colors } from '../../components/theme';
+import { Touchable } from '../../components/Touchable';
+
+const statusBar = { color: colors.primary, content: 'dark' } as const;
+
+function PublicWelcome() {
+  return (
+    <Screen
+      statusBar={statusBar}
+      background={colors.primary}
+      scroll={false}
+      contentStyle={styles.body}
+    >
+      <Touchable label="TAVOLEN" onPress={() => NavigationService.navigate('PublicSignIn')}>
+        <LogoBlock style={styles.logo} />
+      </Touchable>
+    </Screen>
+  );
+}
+
+export default memo(PublicWelcome);
+
+const styles = StyleSheet.create({
+  body: { alignItems: 'center', justifyContent: 'center' },
+  logo: { padding: 16 },
+});

@@ -1,0 +1,93 @@
+import { memo, type ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { Card } from '../../components/Card';
+import { HeaderBand } from '../../components/HeaderBand';
+import { Icon } from '../../components/Icon';
+import { Screen } from '../../components/Screen';
+import { SectionLabel } from '../../components/SectionLabel';
+import { StepTrack } from '../../components/StepTrack';
+import { colors, fonts } from '../../components/theme';
+import { deliveryAddress, orderSteps } from './orderData';
+
+type SummaryCardProps = {
+  heading: string;
+  /** A pencil at the heading's right end: a picture only, not a control. */
+  pencil?: boolean;
+  children: ReactNode;
+};
+
+function SummaryCard({ heading, pencil, children }: SummaryCardProps) {
+  return (
+    <Card style={styles.card}>
+      <View style={styles.headingRow}>
+        <SectionLabel style={styles.heading}>{heading}</SectionLabel>
+        {pencil ? (
+          <View testID="pencil">
+            <Icon set="FontAwesome" name="pencil" size={16} color="rgba(0,0,0,0.3)" />
+          </View>
+        ) : null}
+      </View>
+      {children}
+    </Card>
+  );
+}
+
+// The summary is fixed text: nothing typed or chosen on the steps before reaches it, and it has no
+// way forward.
+function CustomerOrderDetail() {
+  return (
+    <Screen
+      header={<HeaderBand title="Payment" back="CustomerPayment" />}
+      contentStyle={styles.content}
+    >
+      <StepTrack labels={orderSteps} reached={3} />
+      <SummaryCard heading="SHIPPING TO" pencil>
+        <Text style={styles.main}>{deliveryAddress.name}</Text>
+        {deliveryAddress.lines.map((line) => (
+          <Text key={line} style={styles.minor}>
+            {line}
+          </Text>
+        ))}
+      </SummaryCard>
+      <SummaryCard heading="PAYMENT DETAILS" pencil>
+        <Text style={styles.main}>XXXX-XXXX-XXXX-1908</Text>
+      </SummaryCard>
+      <SummaryCard heading="ORDER" pencil>
+        <Text style={[styles.main, styles.count]}>2 Items</Text>
+        <Text style={styles.minor}>1.Crocin Pain Relief</Text>
+        <Text style={styles.minor}>2.Crocin Advance</Text>
+        <View style={[styles.row, styles.total]}>
+          <Text style={styles.strong}>Total</Text>
+          <Text style={styles.strong}>123.99</Text>
+        </View>
+      </SummaryCard>
+      <SummaryCard heading="DELIVERY">
+        <View style={styles.row}>
+          <Text style={styles.minor}>Delivery By</Text>
+          <Text style={styles.strong}>12 Apr 2018</Text>
+        </View>
+      </SummaryCard>
+    </Screen>
+  );
+}
+
+export default memo(CustomerOrderDetail);
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: 16, paddingBottom: 16 },
+  card: { padding: 16, marginBottom: 14 },
+  headingRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginBottom: 10,
+  },
+  heading: { fontSize: 12, letterSpacing: 0.5 },
+  main: { color: colors.text, fontFamily: fonts.regular, fontSize: 14, marginBottom: 4 },
+  count: { marginBottom: 6 },
+  minor: { color: colors.textSecondary, fontFamily: fonts.regular, fontSize: 13, lineHeight: 20 },
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  total: { marginTop: 10 },
+  strong: { color: colors.text, fontFamily: fonts.semiBold, fontSize: 14 },
+});

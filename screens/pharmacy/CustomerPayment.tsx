@@ -1,0 +1,86 @@
+import { memo } from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
+
+import { NavigationService } from '../../app/NavigationService';
+import { CheckRow } from '../../components/CheckRow';
+import { FormField } from '../../components/FormField';
+import { GradientButton } from '../../components/GradientButton';
+import { HeaderBand } from '../../components/HeaderBand';
+import { Screen } from '../../components/Screen';
+import { StepTrack } from '../../components/StepTrack';
+import { colors, fonts } from '../../components/theme';
+import { orderSteps, priceTotal } from './orderData';
+
+// Serves both the order and the appointment road, so both buttons are always shown. No payment is
+// made: nothing reads the card form.
+function CustomerPayment() {
+  return (
+    <Screen
+      header={<HeaderBand title="Payment" back="CustomerCheckOut" />}
+      bottom={
+        <View style={styles.buttons}>
+          <GradientButton
+            label={PAY}
+            onPress={() => NavigationService.navigate('CustomerOrderDetail')}
+            style={styles.button}
+          />
+          <GradientButton
+            label={CONFIRM}
+            onPress={() => NavigationService.navigate('DoctorPaymentConfirmation')}
+            style={styles.button}
+          />
+        </View>
+      }
+      contentStyle={styles.content}
+    >
+      <StepTrack labels={orderSteps} reached={2} />
+      <Text style={styles.amount}>{priceTotal.price}</Text>
+      <FormField
+        label="CARD NUMBER"
+        placeholder="4539 7102 6841 1908"
+        keyboardType="numeric"
+        aside={
+          <Image
+            source={require('../../assets/images/visa.png')}
+            style={styles.visa}
+            resizeMode="contain"
+            accessibilityIgnoresInvertColors
+          />
+        }
+      />
+      <FormField label="CARDHOLDER NAME" placeholder="Teodor Quill" />
+      <View style={styles.pair}>
+        <FormField
+          label="EXPIRE DATE"
+          placeholder="05 / 21"
+          keyboardType="numeric"
+          style={styles.expiry}
+        />
+        <FormField label="CCV" placeholder="275" keyboardType="numeric" style={styles.ccv} />
+      </View>
+      <CheckRow label="SAVE CARD" />
+    </Screen>
+  );
+}
+
+export default memo(CustomerPayment);
+
+const PAY = ['Pay', ' Securely'] as const;
+const CONFIRM = ['Payment', 'Conformation'] as const;
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: 16, paddingBottom: 12 },
+  amount: {
+    color: colors.primary,
+    fontFamily: fonts.semiBold,
+    fontSize: 30,
+    textAlign: 'center',
+    marginVertical: 28,
+  },
+  visa: { width: '80%', height: 34 },
+  pair: { flexDirection: 'row', gap: 12 },
+  expiry: { flex: 2 },
+  ccv: { flex: 1 },
+  buttons: { flexDirection: 'row', gap: 12 },
+  button: { flex: 1 },
+});

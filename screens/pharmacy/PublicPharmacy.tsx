@@ -1,0 +1,107 @@
+import { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { NavigationService } from '../../app/NavigationService';
+import { cardSurface } from '../../components/Card';
+import { HeaderBand } from '../../components/HeaderBand';
+import { IconButton } from '../../components/IconButton';
+import { ItemRow } from '../../components/ItemRow';
+import { Screen } from '../../components/Screen';
+import { SearchField } from '../../components/SearchField';
+import { colors, fonts } from '../../components/theme';
+import { Touchable } from '../../components/Touchable';
+import { MedicineData, type Medicine } from './MedicineData';
+
+// The cart shows its own fixed items: nothing about the medicine pressed goes with it.
+const openCart = () => NavigationService.navigate('CustomerMyCart');
+
+// Every card shows the same maker and pack, whatever the medicine.
+const MAKER = 'Glexo Smithktine Consumer HC';
+const PACK = '15 Tablets in strip';
+
+const MedicineCard = memo(function MedicineCard({ medicine }: { medicine: Medicine }) {
+  return (
+    <View style={styles.cardPlace}>
+      {/* Named by all the texts it shows. */}
+      <Touchable onPress={openCart} style={[cardSurface, styles.card]}>
+        <ItemRow picture={medicine.image} shape="disc" size={60}>
+          <Text style={styles.maker}>{MAKER}</Text>
+          <Text style={styles.title}>{medicine.title}</Text>
+          <Text style={styles.pack}>{PACK}</Text>
+          <View style={styles.priceRow}>
+            <Text style={styles.price}>{medicine.price}</Text>
+          </View>
+        </ItemRow>
+      </Touchable>
+      {/* Beside the card rather than inside it, so that two buttons are never nested. */}
+      <Touchable label="Add to cart" onPress={openCart} hitSlop={8} style={styles.add}>
+        <Text style={styles.addText}>Add to cart</Text>
+      </Touchable>
+    </View>
+  );
+});
+
+function PublicPharmacy() {
+  return (
+    <Screen
+      header={
+        <View>
+          <HeaderBand
+            title="Pharmacy"
+            back="PublicHome"
+            style={styles.band}
+            right={
+              <IconButton
+                icon={{ set: 'AntDesign', name: 'shoppingcart' }}
+                label="Cart"
+                color={colors.white}
+                onPress={openCart}
+              />
+            }
+          />
+          <SearchField
+            placeholder="Search"
+            icon={{ set: 'Feather', name: 'search' }}
+            iconPressable
+            style={styles.search}
+          />
+        </View>
+      }
+      contentStyle={styles.list}
+    >
+      {MedicineData.map((medicine) => (
+        <MedicineCard key={medicine.title} medicine={medicine} />
+      ))}
+    </Screen>
+  );
+}
+
+export default memo(PublicPharmacy);
+
+const SEARCH_HEIGHT = 50;
+const CARD_PADDING = 14;
+const PRICE_ROW = 32;
+
+const styles = StyleSheet.create({
+  band: { paddingBottom: SEARCH_HEIGHT / 2 + 8 },
+  search: { marginHorizontal: 16, marginTop: -SEARCH_HEIGHT / 2, minHeight: SEARCH_HEIGHT },
+  list: { paddingHorizontal: 16, paddingTop: 18, paddingBottom: 8 },
+  cardPlace: { marginBottom: 14 },
+  card: { padding: CARD_PADDING },
+  maker: { color: colors.textSecondary, fontFamily: fonts.regular, fontSize: 11 },
+  title: { color: colors.text, fontFamily: fonts.semiBold, fontSize: 16, marginTop: 4 },
+  pack: { color: colors.textSecondary, fontFamily: fonts.regular, fontSize: 13, marginTop: 2 },
+  priceRow: { minHeight: PRICE_ROW, justifyContent: 'center', marginTop: 6 },
+  price: { color: colors.text, fontFamily: fonts.semiBold, fontSize: 15 },
+  add: {
+    position: 'absolute',
+    right: CARD_PADDING,
+    bottom: CARD_PADDING,
+    minHeight: PRICE_ROW,
+    justifyContent: 'center',
+    paddingHorizontal: 14,
+    borderRadius: 6,
+    backgroundColor: 'rgba(0,0,0,0.06)',
+  },
+  addText: { color: colors.text, fontFamily: fonts.semiBold, fontSize: 12 },
+});
