@@ -86,7 +86,8 @@ function rerendered(fiber: Fiber): number {
 function mockCountComponents(id: string) {
   const root = mockRootOf();
   const profiler = root && findProfiler(root.current, id);
-  if (profiler) mockComponentsRendered[id] = (mockComponentsRendered[id] ?? 0) + rerendered(profiler);
+  if (profiler)
+    mockComponentsRendered[id] = (mockComponentsRendered[id] ?? 0) + rerendered(profiler);
 }
 
 function bindRoot() {
@@ -115,7 +116,7 @@ const road: RouteName[] = [
   ...drawers.flatMap((n) => [pushed[0], n].filter((x): x is RouteName => Boolean(x))),
 ];
 
-test("pushing or popping a screen re-renders none of the screens beneath it", async () => {
+test('pushing or popping a screen re-renders none of the screens beneath it', async () => {
   await renderApp();
   bindRoot();
   const byScreen: Record<string, number> = {};
@@ -129,7 +130,8 @@ test("pushing or popping a screen re-renders none of the screens beneath it", as
       if (c.phase !== 'mount' && beneath.includes(c.id)) covered.push(`${name}: ${c.id}`);
     }
     for (const id of beneath) {
-      if (mockComponentsRendered[id]) byScreen[id] = (byScreen[id] ?? 0) + mockComponentsRendered[id];
+      if (mockComponentsRendered[id])
+        byScreen[id] = (byScreen[id] ?? 0) + mockComponentsRendered[id];
     }
   }
   const rerenders = Object.values(byScreen).reduce((a, b) => a + b, 0);

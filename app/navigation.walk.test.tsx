@@ -1,5 +1,5 @@
 import { cleanup, fireEvent, screen, within } from '@testing-library/react-native';
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 
 import { NavigationService } from './NavigationService';
 import { drawerRouteNames } from './routeNames';
@@ -62,12 +62,18 @@ function visibleControls(model: Model) {
   return screen.queryAllByRole(CONTROL);
 }
 
-function controlName(element: ReturnType<typeof screen.getByRole>) {
-  const { accessibilityLabel, accessibilityRole, role } = element.props;
-  return `${String(role ?? accessibilityRole)} "${String(accessibilityLabel ?? '')}"`;
+type HostNode = { type: string; props: Record<string, unknown>; children: (HostNode | string)[] };
+
+function textOf(node: HostNode | string): string {
+  return typeof node === 'string' ? node : node.children.map(textOf).join('');
 }
 
-type HostNode = { type: string; props: Record<string, unknown>; children: (HostNode | string)[] };
+function controlName(element: ReturnType<typeof screen.getByRole>) {
+  const node = element as unknown as HostNode;
+  const { accessibilityLabel, accessibilityRole, role } = node.props;
+  const name = accessibilityLabel ?? node.props['aria-label'] ?? textOf(node);
+  return `${String(role ?? accessibilityRole)} "${String(name)}"`;
+}
 
 /** The stack's screens as drawn, bottom first, and whether each is hidden from a person. */
 function drawnStack(): boolean[] {
@@ -126,17 +132,22 @@ function checkAfterStep(model: Model, step: string) {
   }
 }
 
-/** One walk: each pick presses the control at that index (modulo) of those on screen. */
-async function walk(picks: number[]) {
+/**
+ * One walk: each pick presses the control at that index (modulo) of those on screen. A null pick
+ * is a step left out: the walks are generated without any, and shrinking a failed walk leaves out
+ * every step the failure does not need.
+ */
+async function walk(picks: (number | null)[]) {
   // Installed before the app is drawn: screens hand these functions to their controls as they render.
   const spies = recordRequests();
   await renderApp();
   // Each walk renders the app afresh, so its spies are taken off again at the end.
-  spies.push(jest.mocked(NavigationService.setTopLevelNavigator));
+  const bound = jest.mocked(NavigationService.setTopLevelNavigator);
   let model = start;
   const steps: string[] = [];
   try {
     for (const pick of picks) {
+      if (pick === null) continue;
       const controls = visibleControls(model);
       if (!controls.length) throw new Error(`no control to press after: ${steps.join(' → ')}`);
       const control = controls[pick % controls.length];
@@ -152,14 +163,15 @@ async function walk(picks: number[]) {
     throw new Error(`${why}\nsteps:\n  ${steps.join('\n  ')}`);
   } finally {
     cleanup();
-    for (const spy of spies) spy.mockRestore();
+    for (const spy of [...spies, bound]) spy.mockRestore();
   }
 }
 
+const press = fc.option(fc.nat(), { nil: null, freq: 1e9 });
 const SEED = Number(process.env.WALK_SEED ?? 4711);
 
 test('100 seeded walks of 40 presses keep the stack to the navigation rules', async () => {
-  await fc.assert(fc.asyncProperty(fc.array(fc.nat(), { minLength: 40, maxLength: 40 }), walk), {
+  await fc.assert(fc.asyncProperty(fc.array(press, { minLength: 40, maxLength: 40 }), walk), {
     numRuns: Number(process.env.WALK_RUNS ?? 100),
     seed: SEED,
     endOnFailure: false,

@@ -205,7 +205,8 @@ async function memory(browser, server, subject, walk) {
       result.late = await heapAfterGc(page);
       result.pressed = pressed;
     }
-    if (errors.length) throw new Error(`${subject.label}: page error during the walk: ${errors[0]}`);
+    if (errors.length)
+      throw new Error(`${subject.label}: page error during the walk: ${errors[0]}`);
     return result;
   } finally {
     await context.close();
@@ -243,7 +244,11 @@ function table(rows) {
     r.met === undefined ? '' : r.met ? 'met' : 'MISSED',
   ]);
   const widths = head.map((h, i) => Math.max(h.length, ...body.map((b) => String(b[i]).length)));
-  const line = (cells) => cells.map((c, i) => String(c).padEnd(widths[i])).join('  ').trimEnd();
+  const line = (cells) =>
+    cells
+      .map((c, i) => String(c).padEnd(widths[i]))
+      .join('  ')
+      .trimEnd();
   return [line(head), line(widths.map((w) => '-'.repeat(w))), ...body.map(line)].join('\n');
 }
 
@@ -269,7 +274,8 @@ async function main() {
   try {
     console.log(`Cold starts: ${RUNS} each, alternating, each in a fresh browser context …`);
     // One unmeasured start each, so that neither pays for the browser's own warm-up.
-    for (const name of ['app', 'floor']) await coldStartOnce(browser, servers[name], subjects[name]);
+    for (const name of ['app', 'floor'])
+      await coldStartOnce(browser, servers[name], subjects[name]);
     for (let i = 0; i < RUNS * 2; i += 1) {
       const name = i % 2 === 0 ? 'app' : 'floor';
       const { ms, scripts } = await coldStartOnce(browser, servers[name], subjects[name]);

@@ -58,5 +58,9 @@ export function registeredRoutes() {
   const stack = stringList(names, 'stackRouteNames').filter((n) => stackKeys.has(n));
   const drawer = stringList(names, 'drawerRouteNames').filter((n) => drawerKeys.has(n));
   const entry = (name) => ({ name, path: name === 'PublicHome' ? '/' : `/${name}` });
-  return { stack: stack.map(entry), drawer: drawer.map(entry), all: [...drawer, ...stack].map(entry) };
+  return {
+    stack: stack.map(entry),
+    drawer: drawer.map(entry),
+    all: [...drawer, ...stack].map(entry),
+  };
 }
