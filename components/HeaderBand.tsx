@@ -7,7 +7,8 @@ import { IconButton } from './IconButton';
 import { colors, fonts } from './theme';
 
 type HeaderBandProps = {
-  title: string;
+  /** Leave it out for a band that holds the back arrow alone. */
+  title?: string;
   /** Where the back arrow leads: always a fixed route, never one step back. */
   back: RouteName;
   /** Controls at the right end of the title row. */
@@ -35,9 +36,13 @@ export const HeaderBand = memo(function HeaderBand({
           size={26}
           onPress={() => NavigationService.navigate(back)}
         />
-        <Text accessibilityRole="header" style={styles.title} numberOfLines={1}>
-          {title}
-        </Text>
+        {title ? (
+          <Text accessibilityRole="header" style={styles.title} numberOfLines={1}>
+            {title}
+          </Text>
+        ) : (
+          <View style={styles.title} />
+        )}
         {right ? <View style={styles.right}>{right}</View> : null}
       </View>
       {children}

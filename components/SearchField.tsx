@@ -1,6 +1,7 @@
 import { memo } from 'react';
-import { StyleSheet, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, TextInput, type StyleProp, type ViewStyle } from 'react-native';
 
+import { FieldRow } from './FieldRow';
 import { Icon, type IconRef } from './Icon';
 import { IconButton } from './IconButton';
 import { colors, fonts, shadow } from './theme';
@@ -21,7 +22,7 @@ export const SearchField = memo(function SearchField({
   style,
 }: SearchFieldProps) {
   return (
-    <View style={[styles.box, style]}>
+    <FieldRow style={[styles.box, style]}>
       <TextInput
         style={styles.input}
         placeholder={placeholder}
@@ -33,20 +34,12 @@ export const SearchField = memo(function SearchField({
       ) : (
         <Icon {...icon} size={20} color="rgba(0,0,0,0.3)" style={styles.icon} />
       )}
-    </View>
+    </FieldRow>
   );
 });
 
 const styles = StyleSheet.create({
-  box: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: colors.white,
-    borderRadius: 8,
-    paddingLeft: 16,
-    minHeight: 50,
-    ...shadow,
-  },
+  box: shadow,
   input: {
     flex: 1,
     fontFamily: fonts.regular,

@@ -1,10 +1,11 @@
 import { Picker } from '@react-native-picker/picker';
 import { memo, useState } from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput } from 'react-native';
 
 import { NavigationService } from '../../app/NavigationService';
 import { FieldRow } from '../../components/FieldRow';
 import { GradientButton } from '../../components/GradientButton';
+import { HeaderBand } from '../../components/HeaderBand';
 import { IconButton } from '../../components/IconButton';
 import { OnboardingFrame } from '../../components/OnboardingFrame';
 import { colors, fonts } from '../../components/theme';
@@ -19,21 +20,6 @@ export const countryCodes = [
 
 type CountryCodeValue = (typeof countryCodes)[number]['value'];
 
-// The top bar holds the back arrow alone, with no title.
-function BackBar() {
-  return (
-    <View style={styles.topBar}>
-      <IconButton
-        icon={{ set: 'Ionicons', name: 'ios-arrow-back' }}
-        label="Back"
-        color={colors.white}
-        size={26}
-        onPress={() => NavigationService.navigate('PublicSignIn')}
-      />
-    </View>
-  );
-}
-
 function PublicVerifyNumber() {
   const [selected, setSelected] = useState<CountryCodeValue | undefined>(undefined);
   const onValueChange = (value: CountryCodeValue) => setSelected(value);
@@ -42,7 +28,7 @@ function PublicVerifyNumber() {
     <OnboardingFrame
       heading="MOBILE NUMBER"
       intro={'OTP will be sent to the entered\nmobile number'}
-      header={<BackBar />}
+      header={<HeaderBand back="PublicSignIn" />}
     >
       <FieldRow style={styles.field}>
         <Picker
@@ -81,13 +67,6 @@ function PublicVerifyNumber() {
 export default memo(PublicVerifyNumber);
 
 const styles = StyleSheet.create({
-  topBar: {
-    backgroundColor: colors.primary,
-    paddingHorizontal: 8,
-    minHeight: 56,
-    alignItems: 'flex-start',
-    justifyContent: 'center',
-  },
   field: { marginBottom: 24, paddingLeft: 8 },
   // A tenth of the row, but wide enough for "+144" and a touch target.
   picker: {
