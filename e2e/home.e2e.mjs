@@ -52,6 +52,14 @@ export async function homeAndSideMenu(t) {
     await expectText(page, entry, { exact: true });
   }
   await t.shot('side-menu');
+
+  // The panel is the window's width less 100, as read at start-up, and keeps it when the window changes.
+  const panel = page.getByTestId('side-menu');
+  const { width } = page.viewportSize();
+  assert.equal(Math.round((await panel.boundingBox()).width), width - 100);
+  await page.setViewportSize({ width: width + 200, height: 915 });
+  await untilStill(panel);
+  assert.equal(Math.round((await panel.boundingBox()).width), width - 100);
 }
 
 export async function fontsAndIconGlyphsLoad(t) {
