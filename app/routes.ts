@@ -2,37 +2,31 @@ import type { ComponentType } from 'react';
 import { Dimensions } from 'react-native';
 
 import PublicHome from '../screens/home/PublicHome';
-import PublicLocation from '../screens/onboarding/PublicLocation';
-import PublicSelectLocation from '../screens/onboarding/PublicSelectLocation';
-import PublicSignIn from '../screens/onboarding/PublicSignIn';
-import PublicVerifyNumber from '../screens/onboarding/PublicVerifyNumber';
-import PublicVerifyOtp from '../screens/onboarding/PublicVerifyOtp';
-import PublicWelcome from '../screens/onboarding/PublicWelcome';
-import CustomerCheckOut from '../screens/pharmacy/CustomerCheckOut';
-import CustomerMyCart from '../screens/pharmacy/CustomerMyCart';
-import CustomerOrderDetail from '../screens/pharmacy/CustomerOrderDetail';
-import CustomerPayment from '../screens/pharmacy/CustomerPayment';
-import PublicPharmacy from '../screens/pharmacy/PublicPharmacy';
+import { lazyScreen } from './lazyScreen';
 import type { DrawerRouteName, PushedRouteName } from './routeNames';
 
 type ScreenTable<Name extends string> = { readonly [N in Name]?: ComponentType };
 
 // The route table: each screen that exists, by route name. A route joins when its screen is built;
 // until then its name is unknown to the navigators and navigating to it does nothing.
+//
+// The home dashboard is imported as is: it is the first screen drawn. Every other screen joins as
+// `Name: lazyScreen(() => import('../screens/<area>/Name'))`, so that on the web its code is a file
+// of its own, fetched after the home dashboard is up (see lazyScreen.ts).
 
 /** Screens pushed over the drawer, in the stack below `Drawer`. */
 export const stackScreens: ScreenTable<PushedRouteName> = {
-  PublicWelcome,
-  PublicSignIn,
-  PublicVerifyNumber,
-  PublicVerifyOtp,
-  PublicSelectLocation,
-  PublicLocation,
-  PublicPharmacy,
-  CustomerMyCart,
-  CustomerCheckOut,
-  CustomerPayment,
-  CustomerOrderDetail,
+  PublicWelcome: lazyScreen(() => import('../screens/onboarding/PublicWelcome')),
+  PublicSignIn: lazyScreen(() => import('../screens/onboarding/PublicSignIn')),
+  PublicVerifyNumber: lazyScreen(() => import('../screens/onboarding/PublicVerifyNumber')),
+  PublicVerifyOtp: lazyScreen(() => import('../screens/onboarding/PublicVerifyOtp')),
+  PublicSelectLocation: lazyScreen(() => import('../screens/onboarding/PublicSelectLocation')),
+  PublicLocation: lazyScreen(() => import('../screens/onboarding/PublicLocation')),
+  PublicPharmacy: lazyScreen(() => import('../screens/pharmacy/PublicPharmacy')),
+  CustomerMyCart: lazyScreen(() => import('../screens/pharmacy/CustomerMyCart')),
+  CustomerCheckOut: lazyScreen(() => import('../screens/pharmacy/CustomerCheckOut')),
+  CustomerPayment: lazyScreen(() => import('../screens/pharmacy/CustomerPayment')),
+  CustomerOrderDetail: lazyScreen(() => import('../screens/pharmacy/CustomerOrderDetail')),
 };
 
 /** The drawer's screens; `PublicHome` is the one the app opens on. */

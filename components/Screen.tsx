@@ -51,7 +51,9 @@ export function Screen({
   const topColor = statusBar?.color ?? colors.primary;
 
   return (
-    <View style={[styles.root, { backgroundColor: background }]}>
+    // The whole screen is the page's main landmark: on the web, assistive technology and the
+    // audit find every part of it inside one.
+    <View role="main" style={[styles.root, { backgroundColor: background }]}>
       <View style={{ height: insets.top, backgroundColor: topColor }} />
       {header}
       {scroll ? (

@@ -1,5 +1,6 @@
-import { memo } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { DrawerStatusContext } from '@react-navigation/drawer';
+import { memo, useContext, useEffect, useRef } from 'react';
+import { Platform, ScrollView, StyleSheet, Text, View, type HostInstance } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { NavigationService } from '../app/NavigationService';
@@ -78,13 +79,24 @@ function renderMenuList(list: readonly MenuEntry[]) {
 /** The drawer panel: the patient's profile, then the menu. */
 export const SideMenu = memo(function SideMenu() {
   const insets = useSafeAreaInsets();
+  const profile = useRef<HostInstance>(null);
+  const status = useContext(DrawerStatusContext);
+  useEffect(() => {
+    // On the web the open drawer hides the screen behind it from assistive technology, so the
+    // focus (still on the menu button that opened it) moves into the panel.
+    if (Platform.OS !== 'web' || status !== 'open') return;
+    const panel = profile.current as unknown as HTMLElement | null;
+    panel?.querySelector<HTMLElement>('[tabindex="0"]')?.focus();
+  }, [status]);
   return (
     <ScrollView
+      role="navigation"
+      aria-label="Side menu"
       testID="side-menu"
       style={styles.menu}
       contentContainerStyle={{ paddingTop: insets.top + 8, paddingBottom: insets.bottom + 24 }}
     >
-      <View style={styles.profile}>
+      <View ref={profile} style={styles.profile}>
         {/* The close icon has no action: the panel stays open. */}
         <IconButton
           icon={{ set: 'AntDesign', name: 'close' }}

@@ -41,6 +41,8 @@ export async function visibleControls(page, { inputs = true } = {}) {
         const isInput = control.matches('input, textarea, [contenteditable="true"]');
         if (isInput && !withInputs) continue;
         if (control.matches(':disabled, [aria-disabled="true"]')) continue;
+        // A link out of the app (the map's credits) leaves nothing of the app to walk.
+        if (control.matches('a[href]') && control.origin !== location.origin) continue;
         const box = control.getBoundingClientRect();
         if (box.width < 1 || box.height < 1) continue;
         const x = box.left + box.width / 2;
@@ -72,11 +74,19 @@ export async function visibleControls(page, { inputs = true } = {}) {
   );
 }
 
-/** Two animation frames: whatever a press started has been drawn. */
+/**
+ * Two animation frames: whatever a press started has been drawn. A press that loaded another page
+ * (a link out of the app) waits for that page instead.
+ */
 export async function settle(page) {
-  await page.evaluate(
-    () => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(() => r()))),
-  );
+  try {
+    await page.evaluate(
+      () => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(() => r()))),
+    );
+  } catch (error) {
+    if (!/context was destroyed|navigat/i.test(String(error))) throw error;
+    await page.waitForLoadState('load').catch(() => {});
+  }
 }
 
 /**
@@ -94,9 +104,8 @@ export async function pressRandomControl(page, rand) {
 
 /** Goes back to the app's first page when a step has left it (a Back past the first entry). */
 export async function stayInApp(page, baseURL) {
-  if (!page.url().startsWith(baseURL)) {
-    await page.goto(baseURL + '/', { waitUntil: 'load' });
-    return true;
-  }
-  return false;
+  await page.waitForLoadState('load').catch(() => {});
+  if (page.url().startsWith(baseURL)) return false;
+  await page.goto(baseURL + '/', { waitUntil: 'load' });
+  return true;
 }
