@@ -32,6 +32,6 @@ export const CheckRow = memo(function CheckRow({ label, color = colors.primary }
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 48, alignSelf: 'flex-start' },
-  box: { width: 22, height: 22, borderRadius: 4 },
+  box: { width: 24, height: 24, borderRadius: 4 },
   label: { color: colors.primary, fontFamily: fonts.semiBold, fontSize: 13, marginLeft: 12 },
 });

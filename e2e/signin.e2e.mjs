@@ -231,3 +231,23 @@ export async function mapWithoutTiles(t) {
   assert.equal(new URL(page.url()).pathname, '/PublicLocation');
   await t.shot('map-no-tiles');
 }
+
+// Leaving the map screen while a zoom is still running (the wheel waits briefly, then animates)
+// must not throw once the map is gone.
+export async function leaveTheMapMidZoom(t) {
+  const { page } = t;
+  for (const wait of [0, 60, 120]) {
+    await t.goto('/PublicSelectLocation');
+    await clickByRole(page, 'button', 'Confirm');
+    await page.locator('.leaflet-tile-loaded').first().waitFor();
+    assert.equal(await page.getByRole('application', { name: 'Map' }).count(), 1);
+    const box = await page.locator('.leaflet-container').boundingBox();
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.wheel(0, -300);
+    await page.waitForTimeout(wait);
+    await page.goBack();
+    await expectText(page, 'Kindly enter your location', { exact: true });
+    await page.waitForTimeout(400);
+    assert.deepEqual(t.problems, [], `left ${wait} ms after the wheel`);
+  }
+}

@@ -1,10 +1,11 @@
 // Web only: loaded on demand by MapView.web.tsx, so Leaflet stays out of the start-up bundle.
 import 'leaflet/dist/leaflet.css';
 
+import type { Map as LeafletMapInstance } from 'leaflet';
 import type { CSSProperties } from 'react';
 import { MapContainer, TileLayer } from 'react-leaflet';
 
-import { mapBackground, type MapViewProps } from './mapShared';
+import { mapBackground, mapLabel, type MapViewProps } from './mapShared';
 import { regionBounds } from './sampleRegion';
 
 const OSM_TILES = 'https://tile.openstreetmap.org/{z}/{x}/{y}.png';
@@ -19,6 +20,30 @@ const tileAttribution = process.env.EXPO_PUBLIC_MAP_TILE_ATTRIBUTION || OSM_ATTR
 // background shows through instead of a broken picture.
 const containerStyle: CSSProperties = { flex: 1, backgroundColor: mapBackground };
 
+// The parts of Leaflet's map that finish a zoom late, on timers its remove() leaves running.
+type LateZoom = {
+  _animatingZoom?: boolean;
+  scrollWheelZoom?: { _timer?: ReturnType<typeof setTimeout> };
+};
+
+/**
+ * Names the map for assistive technology (Leaflet makes it focusable for its keys), and makes
+ * leaving the screen in the middle of a zoom safe: Leaflet would otherwise end that zoom on the
+ * removed map and throw.
+ */
+function prepare(map: LeafletMapInstance | null) {
+  if (!map) return;
+  const container = map.getContainer();
+  // An application: inside it, the arrow keys and +/- move the map rather than the page.
+  container.setAttribute('role', 'application');
+  container.setAttribute('aria-label', mapLabel);
+  map.on('unload', () => {
+    const late = map as unknown as LateZoom;
+    late._animatingZoom = false;
+    clearTimeout(late.scrollWheelZoom?._timer);
+  });
+}
+
 /**
  * Fitted exactly to the region's bounds (zoomSnap 0, as the phone's map does), drawn from
  * slippy-map tiles. The user may drag, scroll or use the keys.
@@ -30,6 +55,7 @@ export default function LeafletMap({ region }: Pick<MapViewProps, 'region'>) {
       zoomSnap={0}
       zoomControl={false}
       style={containerStyle}
+      ref={prepare}
     >
       <TileLayer url={tileUrl} attribution={tileAttribution} />
     </MapContainer>

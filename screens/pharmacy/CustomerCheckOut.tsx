@@ -66,7 +66,7 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: 16, paddingBottom: 16 },
   card: { marginTop: 4 },
   address: { padding: 16 },
-  heading: { alignSelf: 'flex-start', paddingVertical: 2, marginBottom: 8 },
+  heading: { alignSelf: 'flex-start', paddingVertical: 3, marginBottom: 6 },
   name: { color: colors.text, fontFamily: fonts.semiBold, fontSize: 15, marginBottom: 4 },
   line: { color: colors.textSecondary, fontFamily: fonts.regular, fontSize: 13, lineHeight: 20 },
   actions: { flexDirection: 'row' },
