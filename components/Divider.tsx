@@ -1,6 +1,8 @@
 import { memo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { colors } from './theme';
+
 type DividerProps = {
   /** A rule standing between two side-by-side parts instead of lying between two rows. */
   vertical?: boolean;
@@ -12,9 +14,7 @@ export const Divider = memo(function Divider({ vertical, style }: DividerProps) 
   return <View style={[vertical ? styles.vertical : styles.horizontal, style]} />;
 });
 
-const LINE = 'rgba(0,0,0,0.1)';
-
 const styles = StyleSheet.create({
-  horizontal: { height: 1, alignSelf: 'stretch', backgroundColor: LINE },
-  vertical: { width: 1, alignSelf: 'stretch', backgroundColor: LINE },
+  horizontal: { height: 1, alignSelf: 'stretch', backgroundColor: colors.line },
+  vertical: { width: 1, alignSelf: 'stretch', backgroundColor: colors.line },
 });

@@ -1,7 +1,14 @@
 import { memo, type ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  StyleSheet,
+  TextInput,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
-import { colors } from './theme';
+import { colors, fonts } from './theme';
 
 /** A white row with rounded corners that holds a one-line field and its controls. */
 export const FieldRow = memo(function FieldRow({
@@ -14,6 +21,32 @@ export const FieldRow = memo(function FieldRow({
   return <View style={[styles.row, style]}>{children}</View>;
 });
 
+type FieldInputProps = {
+  placeholder: string;
+  /** The accessible name; the placeholder unless given. */
+  label?: string;
+  keyboardType?: 'default' | 'numeric';
+  style?: StyleProp<TextStyle>;
+};
+
+/** The one-line field of a field row: it fills the row's free width. Nothing reads what is typed. */
+export const FieldInput = memo(function FieldInput({
+  placeholder,
+  label = placeholder,
+  keyboardType,
+  style,
+}: FieldInputProps) {
+  return (
+    <TextInput
+      style={[styles.input, style]}
+      placeholder={placeholder}
+      placeholderTextColor={colors.textSecondary}
+      keyboardType={keyboardType}
+      accessibilityLabel={label}
+    />
+  );
+});
+
 const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
@@ -22,5 +55,13 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     minHeight: 50,
     paddingLeft: 16,
+  },
+  input: {
+    flex: 1,
+    minHeight: 48,
+    color: colors.text,
+    fontFamily: fonts.regular,
+    fontSize: 14,
+    paddingVertical: 12,
   },
 });

@@ -1,11 +1,9 @@
 import { memo } from 'react';
-import { StyleSheet, TextInput, type StyleProp, type ViewStyle } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 
-import { FieldRow } from './FieldRow';
+import { FieldInput, FieldRow } from './FieldRow';
 import { IconButton } from './IconButton';
-import { colors, fonts } from './theme';
-
-const placeholder = 'Type your location';
+import { colors } from './theme';
 
 /**
  * The location field of the location screens. Nothing reads what is typed, and the location icon
@@ -18,12 +16,7 @@ export const LocationField = memo(function LocationField({
 }) {
   return (
     <FieldRow style={style}>
-      <TextInput
-        style={styles.input}
-        placeholder={placeholder}
-        placeholderTextColor={colors.textSecondary}
-        accessibilityLabel={placeholder}
-      />
+      <FieldInput placeholder="Type your location" />
       <IconButton
         icon={{ set: 'MaterialIcons', name: 'my-location' }}
         label="Use my location"
@@ -32,15 +25,4 @@ export const LocationField = memo(function LocationField({
       />
     </FieldRow>
   );
-});
-
-const styles = StyleSheet.create({
-  input: {
-    flex: 1,
-    minHeight: 48,
-    color: colors.text,
-    fontFamily: fonts.regular,
-    fontSize: 14,
-    paddingVertical: 12,
-  },
 });

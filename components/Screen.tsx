@@ -10,11 +10,9 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { FooterTabs } from './FooterTabs';
-import { useScreenStatusBar, type StatusBarContent } from './ScreenStatusBar';
+import { useScreenStatusBar, type StatusBarSetting } from './ScreenStatusBar';
 import { sharedStyles } from './styles';
 import { colors } from './theme';
-
-export type StatusBarSetting = { color: ColorValue; content: StatusBarContent };
 
 export const primaryStatusBar: StatusBarSetting = { color: colors.primary, content: 'light' };
 

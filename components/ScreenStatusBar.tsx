@@ -6,6 +6,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 export type StatusBarContent = 'light' | 'dark';
 
+/** What a screen asks of the status bar: its background colour and its content's style. */
+export type StatusBarSetting = { color: ColorValue; content: StatusBarContent };
+
 /**
  * Sets the status bar's content when the screen comes into view. Screens below the top one stay
  * mounted, so the request is made on focus rather than by mounting a status-bar element, and the
@@ -20,13 +23,11 @@ export function useScreenStatusBar(content: StatusBarContent | null) {
   );
 }
 
-type StatusBarRequestProps = { color: ColorValue; content: StatusBarContent };
-
 /**
  * A declarative status-bar request: the content style, and the bar's background painted over the
  * top inset. Of several requests in force the last one wins, both for the style and for the paint.
  */
-export function StatusBarRequest({ color, content }: StatusBarRequestProps) {
+export function StatusBarRequest({ color, content }: StatusBarSetting) {
   const insets = useSafeAreaInsets();
   return (
     <>

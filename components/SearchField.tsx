@@ -1,10 +1,10 @@
 import { memo } from 'react';
-import { StyleSheet, TextInput, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { FieldRow } from './FieldRow';
+import { FieldInput, FieldRow } from './FieldRow';
 import { Icon, type IconRef } from './Icon';
 import { IconButton } from './IconButton';
-import { colors, fonts, shadow } from './theme';
+import { colors, shadow } from './theme';
 
 type SearchFieldProps = {
   placeholder: string;
@@ -23,16 +23,11 @@ export const SearchField = memo(function SearchField({
 }: SearchFieldProps) {
   return (
     <FieldRow style={[styles.box, style]}>
-      <TextInput
-        style={styles.input}
-        placeholder={placeholder}
-        placeholderTextColor={colors.textSecondary}
-        accessibilityLabel={placeholder}
-      />
+      <FieldInput placeholder={placeholder} />
       {iconPressable ? (
-        <IconButton icon={icon} label="Search" size={20} color="rgba(0,0,0,0.3)" />
+        <IconButton icon={icon} label="Search" size={20} color={colors.faint} />
       ) : (
-        <Icon {...icon} size={20} color="rgba(0,0,0,0.3)" style={styles.icon} />
+        <Icon {...icon} size={20} color={colors.faint} style={styles.icon} />
       )}
     </FieldRow>
   );
@@ -40,12 +35,5 @@ export const SearchField = memo(function SearchField({
 
 const styles = StyleSheet.create({
   box: shadow,
-  input: {
-    flex: 1,
-    fontFamily: fonts.regular,
-    fontSize: 14,
-    color: colors.text,
-    paddingVertical: 12,
-  },
   icon: { paddingHorizontal: 14 },
 });

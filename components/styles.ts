@@ -33,7 +33,7 @@ export const sharedStyles = StyleSheet.create({
     justifyContent: 'space-around',
     backgroundColor: colors.white,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: 'rgba(0,0,0,0.1)',
+    borderTopColor: colors.line,
   },
   fBtn: {
     flex: 1,

@@ -14,6 +14,9 @@ export const colors = {
   white70: 'rgba(255,255,255,0.7)',
   white50: 'rgba(255,255,255,0.5)',
   black: 'rgba(0,0,0,1)',
+  // Faint icons and texts on white, and the thin rules between parts.
+  faint: 'rgba(0,0,0,0.3)',
+  line: 'rgba(0,0,0,0.1)',
 } as const;
 
 export const fonts = {

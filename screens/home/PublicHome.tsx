@@ -3,11 +3,12 @@ import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-n
 
 import { NavigationService } from '../../app/NavigationService';
 import type { RouteName } from '../../app/routeNames';
+import { cardSurface } from '../../components/Card';
 import { IconButton } from '../../components/IconButton';
 import { LocationChip } from '../../components/LocationChip';
 import { Screen } from '../../components/Screen';
 import { SearchField } from '../../components/SearchField';
-import { colors, fonts, shadow } from '../../components/theme';
+import { colors, fonts } from '../../components/theme';
 import { Touchable } from '../../components/Touchable';
 import { TwoToneTitle } from '../../components/TwoToneTitle';
 
@@ -76,7 +77,7 @@ function PublicHome() {
               <Touchable
                 key={tile.label}
                 label={tile.label}
-                style={styles.tile}
+                style={[cardSurface, styles.tile]}
                 onPress={() => NavigationService.navigate(tile.route)}
               >
                 <Image
@@ -126,10 +127,7 @@ const styles = StyleSheet.create({
     margin: 6,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: colors.white,
-    borderRadius: 10,
     paddingVertical: 22,
-    ...shadow,
   },
   tilePicture: { width: 64, height: 64, marginBottom: 12 },
   tileLabel: { color: colors.text, fontFamily: fonts.semiBold, fontSize: 14 },

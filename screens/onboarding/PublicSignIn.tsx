@@ -5,7 +5,7 @@ import { NavigationService } from '../../app/NavigationService';
 import { GradientButton } from '../../components/GradientButton';
 import { OnboardingFrame } from '../../components/OnboardingFrame';
 import { colors, fonts } from '../../components/theme';
-import { Touchable } from '../../components/Touchable';
+import { TextButton } from '../../components/TextButton';
 
 const facebookGradient = [
   'rgba(56, 90, 146, 1)',
@@ -22,13 +22,12 @@ function PublicSignIn() {
       footer={
         <View style={styles.terms}>
           <Text style={styles.termsText}>By continuing, you agree to</Text>
-          <Touchable
+          <TextButton
             label="Terms & conditions"
             onPress={() => NavigationService.navigate('')}
             style={styles.termsLink}
-          >
-            <Text style={styles.termsLinkText}>Terms & conditions</Text>
-          </Touchable>
+            textStyle={styles.termsLinkText}
+          />
         </View>
       }
     >

@@ -1,9 +1,9 @@
 import { Picker } from '@react-native-picker/picker';
 import { memo, useState } from 'react';
-import { StyleSheet, TextInput } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { NavigationService } from '../../app/NavigationService';
-import { FieldRow } from '../../components/FieldRow';
+import { FieldInput, FieldRow } from '../../components/FieldRow';
 import { GradientButton } from '../../components/GradientButton';
 import { HeaderBand } from '../../components/HeaderBand';
 import { IconButton } from '../../components/IconButton';
@@ -42,17 +42,16 @@ function PublicVerifyNumber() {
             <Picker.Item key={code.value} label={code.label} value={code.value} />
           ))}
         </Picker>
-        <TextInput
-          style={styles.number}
+        <FieldInput
           placeholder="0987654321"
-          placeholderTextColor={colors.textSecondary}
+          label="Mobile number"
           keyboardType="numeric"
-          accessibilityLabel="Mobile number"
+          style={styles.number}
         />
         <IconButton
           icon={{ set: 'AntDesign', name: 'closecircle' }}
           label="Clear number"
-          color="rgba(0,0,0,0.3)"
+          color={colors.faint}
           size={18}
         />
       </FieldRow>
@@ -79,13 +78,5 @@ const styles = StyleSheet.create({
     borderWidth: 0,
     backgroundColor: 'transparent',
   },
-  number: {
-    flex: 9,
-    minHeight: 48,
-    color: colors.text,
-    fontFamily: fonts.regular,
-    fontSize: 14,
-    paddingVertical: 12,
-    paddingHorizontal: 8,
-  },
+  number: { flex: 9, paddingHorizontal: 8 },
 });

@@ -1,11 +1,11 @@
 import { memo } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
 
 import { NavigationService } from '../../app/NavigationService';
 import { GradientButton } from '../../components/GradientButton';
 import { OnboardingFrame } from '../../components/OnboardingFrame';
 import { colors, fonts } from '../../components/theme';
-import { Touchable } from '../../components/Touchable';
+import { TextButton } from '../../components/TextButton';
 
 const digits = [1, 2, 3, 4] as const;
 
@@ -26,16 +26,13 @@ function PublicVerifyOtp() {
       </View>
       <GradientButton label="Verify Now" onPress={() => NavigationService.navigate('PublicHome')} />
       <View style={styles.links}>
-        <Touchable label="Resend OTP" style={styles.link}>
-          <Text style={styles.linkText}>Resend OTP</Text>
-        </Touchable>
-        <Touchable
+        <TextButton label="Resend OTP" style={styles.link} textStyle={styles.linkText} />
+        <TextButton
           label="Change Number"
           onPress={() => NavigationService.navigate('PublicVerifyNumber')}
           style={styles.link}
-        >
-          <Text style={styles.linkText}>Change Number</Text>
-        </Touchable>
+          textStyle={styles.linkText}
+        />
       </View>
     </OnboardingFrame>
   );

@@ -11,6 +11,7 @@ import { Screen } from '../../components/Screen';
 import { SectionLabel } from '../../components/SectionLabel';
 import { StepTrack } from '../../components/StepTrack';
 import { colors, fonts } from '../../components/theme';
+import { TextButton } from '../../components/TextButton';
 import { Touchable } from '../../components/Touchable';
 import { deliveryAddress, orderSteps, priceRows, priceTotal } from './orderData';
 
@@ -42,13 +43,9 @@ function CustomerCheckOut() {
         </View>
         <Divider />
         <View style={styles.actions}>
-          <Touchable label="Edit Address" style={styles.action}>
-            <Text style={styles.actionText}>Edit Address</Text>
-          </Touchable>
+          <TextButton label="Edit Address" style={styles.action} textStyle={styles.actionText} />
           <Divider vertical />
-          <Touchable label="Add New Address" style={styles.action}>
-            <Text style={styles.actionText}>Add New Address</Text>
-          </Touchable>
+          <TextButton label="Add New Address" style={styles.action} textStyle={styles.actionText} />
         </View>
       </Card>
       <View style={styles.summary}>

@@ -11,7 +11,7 @@ import { PriceDetails } from '../../components/PriceDetails';
 import { Screen } from '../../components/Screen';
 import { SectionLabel } from '../../components/SectionLabel';
 import { colors, fonts } from '../../components/theme';
-import { Touchable } from '../../components/Touchable';
+import { TextButton } from '../../components/TextButton';
 import { cartItems, priceRows, priceTotal } from './orderData';
 
 function CustomerMyCart() {
@@ -38,9 +38,12 @@ function CustomerMyCart() {
                 <Text style={styles.price}>{item.price}</Text>
               </View>
               {/* The cart is fixed: removing does nothing. */}
-              <Touchable label="Remove" hitSlop={12} style={styles.remove}>
-                <Text style={styles.removeText}>Remove</Text>
-              </Touchable>
+              <TextButton
+                label="Remove"
+                hitSlop={12}
+                style={styles.remove}
+                textStyle={styles.removeText}
+              />
             </ItemRow>
           </Fragment>
         ))}

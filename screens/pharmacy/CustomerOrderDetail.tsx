@@ -24,7 +24,7 @@ function SummaryCard({ heading, pencil, children }: SummaryCardProps) {
         <SectionLabel style={styles.heading}>{heading}</SectionLabel>
         {pencil ? (
           <View testID="pencil">
-            <Icon set="FontAwesome" name="pencil" size={16} color="rgba(0,0,0,0.3)" />
+            <Icon set="FontAwesome" name="pencil" size={16} color={colors.faint} />
           </View>
         ) : null}
       </View>

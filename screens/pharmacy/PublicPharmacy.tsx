@@ -9,6 +9,7 @@ import { ItemRow } from '../../components/ItemRow';
 import { Screen } from '../../components/Screen';
 import { SearchField } from '../../components/SearchField';
 import { colors, fonts } from '../../components/theme';
+import { TextButton } from '../../components/TextButton';
 import { Touchable } from '../../components/Touchable';
 import { MedicineData, type Medicine } from './MedicineData';
 
@@ -34,9 +35,13 @@ const MedicineCard = memo(function MedicineCard({ medicine }: { medicine: Medici
         </ItemRow>
       </Touchable>
       {/* Beside the card rather than inside it, so that two buttons are never nested. */}
-      <Touchable label="Add to cart" onPress={openCart} hitSlop={8} style={styles.add}>
-        <Text style={styles.addText}>Add to cart</Text>
-      </Touchable>
+      <TextButton
+        label="Add to cart"
+        onPress={openCart}
+        hitSlop={8}
+        style={styles.add}
+        textStyle={styles.addText}
+      />
     </View>
   );
 });
