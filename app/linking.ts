@@ -1,4 +1,4 @@
-import type { LinkingOptions } from '@react-navigation/native';
+import { CommonActions, type LinkingOptions } from '@react-navigation/native';
 
 import { stateFromPath } from './homeState';
 import {
@@ -31,7 +31,8 @@ export function normalisePath(path: string): string {
 export function normaliseBrowserAddress() {
   const { pathname, search, hash } = window.location;
   const tidy = normalisePath(pathname);
-  if (tidy !== pathname) window.history.replaceState(window.history.state, '', tidy + search + hash);
+  if (tidy !== pathname)
+    window.history.replaceState(window.history.state, '', tidy + search + hash);
 }
 
 /** Each name's address: the name itself, or the empty path for the one the app opens on. */
@@ -50,6 +51,15 @@ const HOME: DrawerRouteName = 'PublicHome';
 export const linking: LinkingOptions<RootStackParamList> = {
   prefixes: [`${APP_SCHEME}://`],
   getStateFromPath: (path, options) => stateFromPath(normalisePath(path), options),
+  // A link that arrives while the app runs follows the app's own rule: a screen already in the
+  // stack is returned to, not pushed a second time, and a drawer screen returns to the drawer.
+  getActionFromState: (state) => {
+    const top = state.routes[state.routes.length - 1];
+    const nested = top.state?.routes[top.state.routes.length - 1];
+    return nested
+      ? CommonActions.navigate(top.name, { screen: nested.name }, { pop: true })
+      : CommonActions.navigate(top.name, undefined, { pop: true });
+  },
   config: {
     initialRouteName: 'Drawer',
     screens: {
