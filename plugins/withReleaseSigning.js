@@ -40,10 +40,16 @@ if (uploadKeyMissing) {
 } else if (!uploadStoreFile.isFile()) {
     uploadKeyProblem = "${SETTINGS.storeFile} names " + uploadStoreFile + ", and no such file is there."
 }
-tasks.matching { it.name ==~ /pre\\w*ReleaseBuild/ }.configureEach { task ->
-    if (uploadKeyProblem != null) {
-        task.doFirst { throw new GradleException(uploadKeyProblem) }
+// Runs before any task of a release build: none is signed with another key, and none starts work
+// that could only end in an unsigned app.
+def checkUploadKey = tasks.register('checkUploadKey') {
+    description = 'Fails a release build that has no upload key to sign it with.'
+    doLast {
+        if (uploadKeyProblem != null) throw new GradleException(uploadKeyProblem)
     }
+}
+tasks.configureEach { task ->
+    if (task.name.contains('Release')) task.dependsOn(checkUploadKey)
 }
 
 `;
