@@ -17,16 +17,23 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   slug: 'tavolen',
   version: '1.0.0',
   orientation: 'portrait',
+  // Links that open a screen: tavolen://CustomerMyCart is what /CustomerMyCart is on the web
+  // (app/linking.ts).
+  scheme: 'tavolen',
   android: {
     package: 'com.tavolen.app',
     // The app only fetches sample pictures and map tiles. Expo would otherwise ask for storage,
     // overlay and vibration rights that nothing here uses.
     permissions: ['android.permission.INTERNET'],
+    // The app keeps nothing worth restoring, and a medical app's data stays off cloud backup.
+    allowBackup: false,
     blockedPermissions: [
       'android.permission.READ_EXTERNAL_STORAGE',
       'android.permission.WRITE_EXTERNAL_STORAGE',
       'android.permission.SYSTEM_ALERT_WINDOW',
       'android.permission.VIBRATE',
+      // expo-screen-capture's screenshot listener, which nothing here uses.
+      'android.permission.READ_MEDIA_IMAGES',
     ],
     // The Google Maps key comes from the environment only. Without it the app still builds, and
     // its maps draw a plain background (components/platform/googleMapsKey.ts reads the flag below).
@@ -43,6 +50,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   experiments: { ...config.experiments, chunking: { mode: 'granular' } },
   plugins: [
     ['./plugins/withMainComponentName', { name: appConfig.name }],
+    './plugins/withReleaseSigning',
     ['expo-font', { fonts: embeddedFonts }],
   ],
 });

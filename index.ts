@@ -3,6 +3,7 @@ import { AppRegistry, LogBox, Platform } from 'react-native';
 
 import App from './app/App';
 import appConfig from './app/appConfig.json';
+import { normaliseBrowserAddress } from './app/linking';
 import { startWeb } from './app/startWeb';
 
 // No development warning is ever drawn over a screen.
@@ -11,6 +12,8 @@ LogBox.ignoreAllLogs(true);
 AppRegistry.registerComponent(appConfig.name, () => App);
 
 if (Platform.OS === 'web' && typeof document !== 'undefined') {
+  // Before the app reads the address: the browser refuses to write back one that starts with `//`.
+  normaliseBrowserAddress();
   // On the web the root tag is the page's element rather than a native tag.
   startWeb();
 }

@@ -7,7 +7,8 @@ import { AppColumn } from '../components/shell/AppColumn';
 import { documentTitle } from '../components/shell/useScreenTitle';
 import { KeyboardRoot } from '../components/platform/KeyboardRoot';
 import { navigationRef } from './NavigationService';
-import { linking, RootStack } from './Navigators';
+import { linking } from './linking';
+import { RootStack } from './Navigators';
 import { webInitialMetrics } from './prerenderShared';
 
 // Nothing waits for fonts: the web page declares them and preloads them in its head, and the Android
@@ -24,7 +25,7 @@ export default function App() {
           <KeyboardRoot>
             <NavigationContainer
               ref={navigationRef}
-              linking={Platform.OS === 'web' ? linking : undefined}
+              linking={linking}
               documentTitle={documentTitle}
             >
               <RootStack />

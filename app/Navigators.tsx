@@ -1,12 +1,10 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
-import type { LinkingOptions } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Suspense, useEffect, type ReactNode } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { SideMenu } from '../components/shell/SideMenu';
 import { colors } from '../components/theme/theme';
-import { stateFromPath } from './homeState';
 import { preloadScreensWhenIdle } from './lazyScreen';
 import {
   drawerRouteNames,
@@ -81,30 +79,3 @@ export function RootStack() {
     </Stack.Navigator>
   );
 }
-
-/** Each name's address: the name itself, or the empty path for the one the app opens on. */
-function pathsOf<Name extends string>(names: readonly Name[], root?: Name) {
-  return Object.fromEntries(names.map((name) => [name, name === root ? '' : name])) as {
-    [N in Name]: string;
-  };
-}
-
-/** On the web every route has a path, so a reload keeps the screen and a link opens it. */
-export const linking: LinkingOptions<RootStackParamList> = {
-  prefixes: [],
-  getStateFromPath: stateFromPath,
-  config: {
-    initialRouteName: 'Drawer',
-    screens: {
-      Drawer: {
-        path: '',
-        initialRouteName: 'PublicHome',
-        screens: pathsOf(
-          drawerEntries.map(({ name }) => name),
-          'PublicHome',
-        ),
-      },
-      ...pathsOf(stackEntries.flatMap(({ name }) => (name === 'Drawer' ? [] : [name]))),
-    },
-  },
-};

@@ -1,7 +1,7 @@
 import { getStateFromPath } from '@react-navigation/native';
 
 import { stateFromPath } from './homeState';
-import { linking } from './Navigators';
+import { linking } from './linking';
 
 describe('the linking parse', () => {
   test.each(['/', '', '/PublicPharmacy', '/CustomerMyCart', '/?a=1', '/no-such-screen'])(

@@ -161,7 +161,7 @@ async function walk(picks: (number | null)[]) {
     const why = error instanceof Error ? error.message : String(error);
     throw new Error(`${why}\nsteps:\n  ${steps.join('\n  ')}`);
   } finally {
-    cleanup();
+    await cleanup();
     for (const spy of spies) spy.mockRestore();
   }
 }

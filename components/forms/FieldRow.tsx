@@ -24,7 +24,7 @@ export const FieldRow = memo(function FieldRow({
 });
 
 /** What browsers, password managers and Android autofill are told the field holds. */
-export type FieldHints = Pick<TextInputProps, 'autoComplete' | 'inputMode'>;
+export type FieldHints = Pick<TextInputProps, 'autoComplete' | 'inputMode' | 'secureTextEntry'>;
 
 type FieldInputProps = {
   placeholder: string;

@@ -1,4 +1,5 @@
 import { fireEvent, screen, userEvent } from '@testing-library/react-native';
+import ExpoScreenCapture from 'expo-screen-capture/build/ExpoScreenCapture';
 
 import { stackNames } from '../../jest/renderApp';
 import { filledDots, pressButton, walkTo } from './walkOrderRoad';
@@ -6,11 +7,12 @@ import { filledDots, pressButton, walkTo } from './walkOrderRoad';
 // The step track's labels, as the order screens show them.
 const orderSteps = ['SHIPPING', 'PAYMENT', 'ORDER'];
 
+// Label, placeholder, keyboard, autofill hint, and whether what is typed is masked.
 const fields = [
-  ['CARD NUMBER', '4539 7102 6841 1908', 'numeric'],
-  ['CARDHOLDER NAME', 'Teodor Quill', 'default'],
-  ['EXPIRE DATE', '05 / 21', 'numeric'],
-  ['CCV', '275', 'numeric'],
+  ['CARD NUMBER', '4539 7102 6841 1908', 'numeric', 'cc-number', false],
+  ['CARDHOLDER NAME', 'Teodor Quill', 'default', 'cc-name', false],
+  ['EXPIRE DATE', '05 / 21', 'numeric', 'cc-exp', false],
+  ['CCV', '275', 'numeric', 'cc-csc', true],
 ] as const;
 
 const ORDER_ROAD = ['Drawer', 'PublicPharmacy', 'CustomerMyCart', 'CustomerCheckOut'];
@@ -21,11 +23,13 @@ describe('the payment step', () => {
     expect(screen.getByRole('heading', { name: 'Payment' })).toBeVisible();
     expect(filledDots(orderSteps)).toEqual([true, true, false]);
     expect(screen.getByText('AED 123.99')).toBeVisible();
-    for (const [label, placeholder, keyboard] of fields) {
+    for (const [label, placeholder, keyboard, autofill, masked] of fields) {
       expect(screen.getByText(label)).toBeVisible();
       const input = screen.getByLabelText(label);
       expect(input).toHaveProp('placeholder', placeholder);
       expect(input).toHaveProp('keyboardType', keyboard);
+      expect(input).toHaveProp('autoComplete', autofill);
+      expect(input.props.secureTextEntry ?? false).toBe(masked);
       expect(input).toHaveDisplayValue('');
     }
     const box = screen.getByRole('checkbox', { name: 'SAVE CARD' });
@@ -44,6 +48,39 @@ describe('the payment step', () => {
     await walkTo('CustomerPayment');
     await pressButton('Payment Conformation');
     expect(stackNames()).toEqual([...ORDER_ROAD, 'CustomerPayment', 'DoctorPaymentConfirmation']);
+  });
+
+  test('keeps the card out of screenshots while it is the screen shown, and only then', async () => {
+    // The window's FLAG_SECURE, as the native side of the screen-capture module (its Jest mock)
+    // would hold it.
+    const capture = ExpoScreenCapture as Record<
+      'preventScreenCapture' | 'allowScreenCapture',
+      () => Promise<void>
+    >;
+    let secure = false;
+    jest.spyOn(capture, 'preventScreenCapture').mockImplementation(async () => {
+      secure = true;
+    });
+    jest.spyOn(capture, 'allowScreenCapture').mockImplementation(async () => {
+      secure = false;
+    });
+    const back = () => fireEvent.press(screen.getAllByRole('button', { name: 'Back' }).at(-1)!);
+
+    await walkTo('CustomerCheckOut');
+    expect(secure).toBe(false);
+    await pressButton('Proceed to Checkout');
+    expect(secure).toBe(true);
+    // The summary over it shows no card.
+    await pressButton('Pay Securely');
+    expect(stackNames().at(-1)).toBe('CustomerOrderDetail');
+    expect(secure).toBe(false);
+    await back();
+    expect(stackNames().at(-1)).toBe('CustomerPayment');
+    expect(secure).toBe(true);
+    // Its own back arrow removes it.
+    await back();
+    expect(stackNames()).toEqual(ORDER_ROAD);
+    expect(secure).toBe(false);
   });
 
   // Nothing may refuse, trim or react to what is typed, and nothing downstream may read it.

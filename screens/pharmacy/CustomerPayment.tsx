@@ -9,13 +9,16 @@ import { GradientButton } from '../../components/controls/GradientButton';
 import { HeaderBand } from '../../components/shell/HeaderBand';
 import { Screen } from '../../components/shell/Screen';
 import { StepTrack } from '../../components/blocks/StepTrack';
+import { useSecureScreen } from '../../components/platform/useSecureScreen';
 import { reflow } from '../../components/theme/reflow';
 
 import { orderSteps, priceTotal } from './orderData';
 
 // Serves both the order and the appointment road, so both buttons are always shown. No payment is
-// made: nothing reads the card form.
+// made: nothing reads the card form. While it is shown, no screenshot or recent-apps thumbnail
+// shows the card either.
 function CustomerPayment() {
+  useSecureScreen('CustomerPayment');
   return (
     <Screen
       header={<HeaderBand title="Payment" back="CustomerCheckOut" />}
@@ -67,6 +70,7 @@ function CustomerPayment() {
           placeholder="275"
           keyboardType="numeric"
           autoComplete="cc-csc"
+          secureTextEntry
           style={styles.ccv}
         />
       </View>
