@@ -75,7 +75,9 @@ export const MessageRow = memo(function MessageRow({
         ) : onPhone ? null : (
           <Text style={visuallyHidden}>{sender}</Text>
         )}
-        <Text style={{ color: ink }}>{parts.map(renderPart)}</Text>
+        <Text testID="chat-message-text" style={{ color: ink }}>
+          {parts.map(renderPart)}
+        </Text>
         <Text preset="caption" style={[styles.time, { color: ink }]}>
           {time}
         </Text>
