@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
+import { AXE_SOURCE, axeViolations, focusablesWithoutRoleOrName } from './lib/a11y.mjs';
 import {
   assert,
   clickByRole,
@@ -9,6 +10,7 @@ import {
   inViewport,
   onScreen,
 } from './lib/helpers.mjs';
+import { failingPairs, palettePairOf } from './lib/palette.mjs';
 
 const TYPING = 'Teodor Quill is typing';
 const CONSULTATION = 'MEDICAL CONSULATAION';
@@ -245,6 +247,27 @@ export async function heardInOrder(t) {
     .evaluateAll((els) => els.map((e) => e.getAttribute('aria-label') ?? e.textContent));
   assert.deepEqual(names.sort(), ['Back', 'Load earlier messages', 'Send'].sort());
   await expectRole(page, 'textbox', 'Message');
+}
+
+export async function conversationPassesTheAudit(t) {
+  const { page } = t;
+  await t.context.addInitScript({ path: AXE_SOURCE });
+  await t.goto('/CustomerChatWithUs');
+  await expectText(page, 'Load earlier messages', { exact: true });
+  await send(page, 'Hello, see https://example.org or call 081-234-5678');
+  await expectText(page, TYPING, { exact: true });
+  await expectText(page, 'Hi chat, OK', { exact: true, timeout: 5000 });
+  await composer(page).fill('typed, not sent');
+  const pairs = failingPairs();
+  const faults = [];
+  for (const v of await axeViolations(page)) {
+    for (const node of v.nodes) {
+      if (v.id === 'color-contrast' && palettePairOf(node.data, pairs)) continue;
+      faults.push(`${v.id} (${v.help}) at ${node.target}: ${node.html}`);
+    }
+  }
+  faults.push(...(await focusablesWithoutRoleOrName(page)));
+  assert.deepEqual(faults, []);
 }
 
 export async function announcedPolitely(t) {

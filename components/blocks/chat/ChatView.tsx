@@ -98,8 +98,9 @@ export const ChatView = memo(function ChatView({
     [ordered, user._id, bubbleStyle],
   );
 
+  // The scroll view's own end, not the list's estimate of it, which lags behind the newest cell.
   const followEnd = () => {
-    if (atEnd.current) list.current?.scrollToEnd({ animated: false });
+    if (atEnd.current) list.current?.getScrollResponder()?.scrollToEnd({ animated: false });
   };
   const noteScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { contentOffset, contentSize, layoutMeasurement } = nativeEvent;

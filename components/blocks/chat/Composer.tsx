@@ -95,7 +95,7 @@ const styles = StyleSheet.create({
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: colors.border,
     backgroundColor: colors.white,
-    paddingLeft: space.md,
+    paddingLeft: space.xs,
   },
   input: {
     flex: 1,
@@ -103,6 +103,7 @@ const styles = StyleSheet.create({
     maxHeight: MAX_INPUT_HEIGHT,
     paddingTop: 14,
     paddingBottom: 14,
+    paddingHorizontal: space.sm,
     color: colors.text,
   },
   send: {
