@@ -320,10 +320,12 @@ export async function tenThousandCharacters(t) {
   // A paste longer than the limit is cut at it.
   await composer(page).fill(`${long}and more`);
   assert.equal((await composer(page).inputValue()).length, 10_000);
+  await expectText(page, '10,000 / 10,000', { exact: true });
   await composer(page).press('End');
   await page.keyboard.type('x');
   assert.equal(await composer(page).inputValue(), long);
   await page.keyboard.press('Enter');
+  await expectNoText(page, '10,000 / 10,000');
   const box = await messageBox(page, long);
   const { x, width } = await box.boundingBox();
   assert.ok(x >= 0 && x + width <= page.viewportSize().width, 'the long message runs out');

@@ -15,6 +15,10 @@ import { colors, space } from '../../theme/theme';
 /** The longest message the input bar takes. */
 export const MAX_MESSAGE_LENGTH = 10_000;
 const MAX_INPUT_HEIGHT = 120;
+// Near the limit the bar says how much it holds, so that a paste cut short does not go unnoticed.
+const COUNT_FROM = 9_000;
+
+const thousands = (n: number) => String(n).replace(/\B(?=(\d{3})+(?!\d))/g, ',');
 
 type ComposerProps = {
   /** Hands over the typed text; the input bar then empties. */
@@ -56,26 +60,33 @@ export const Composer = memo(function Composer({ onSend, placeholder }: Composer
   };
 
   return (
-    <View style={styles.bar}>
-      <TextInput
-        ref={input}
-        value={text}
-        onChangeText={setText}
-        onKeyPress={onKeyPress}
-        placeholder={placeholder}
-        placeholderTextColor={colors.textSecondary}
-        accessibilityLabel="Message"
-        maxLength={MAX_MESSAGE_LENGTH}
-        multiline
-        style={[textPresets.body, styles.input]}
-      />
-      {hasText ? (
-        <Touchable onPress={send} style={styles.send}>
-          <Text preset="label" color="primary">
-            Send
-          </Text>
-        </Touchable>
+    <View style={styles.composer}>
+      {text.length >= COUNT_FROM ? (
+        <Text preset="caption" color="textSecondary" style={styles.count}>
+          {`${thousands(text.length)} / ${thousands(MAX_MESSAGE_LENGTH)}`}
+        </Text>
       ) : null}
+      <View style={styles.bar}>
+        <TextInput
+          ref={input}
+          value={text}
+          onChangeText={setText}
+          onKeyPress={onKeyPress}
+          placeholder={placeholder}
+          placeholderTextColor={colors.textSecondary}
+          accessibilityLabel="Message"
+          maxLength={MAX_MESSAGE_LENGTH}
+          multiline
+          style={[textPresets.body, styles.input]}
+        />
+        {hasText ? (
+          <Touchable onPress={send} style={styles.send}>
+            <Text preset="label" color="primary">
+              Send
+            </Text>
+          </Touchable>
+        ) : null}
+      </View>
     </View>
   );
 });
@@ -89,14 +100,13 @@ function fitToText(input: TextInputInstance | null) {
 }
 
 const styles = StyleSheet.create({
-  bar: {
-    flexDirection: 'row',
-    alignItems: 'flex-end',
+  composer: {
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: colors.border,
     backgroundColor: colors.white,
-    paddingLeft: space.xs,
   },
+  count: { alignSelf: 'flex-end', marginTop: space.xs, marginRight: space.md },
+  bar: { flexDirection: 'row', alignItems: 'flex-end', paddingLeft: space.xs },
   input: {
     flex: 1,
     minHeight: 48,
