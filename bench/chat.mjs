@@ -1,8 +1,13 @@
-// The chat figure: the time from pressing send to the sent message being drawn, with 10 and with
-// 500 messages already in the conversation, and the JS heap after 500. The messages are typed and
-// sent through the input bar, as a person would.
+// The chat's figures, against a web export:
+// - the scripts a deep link to the chat loads before the chat can be used, beside those the home
+//   page loads before its first text (both drawn by the app in the browser, gzip);
+// - send to drawn: from the press on send to the frame after the sent message is in the page,
+//   with 10, 500 and 2,000 messages already in the conversation, and the JS heap after 2,000;
+// - a key typed into a full input bar, and a 10,000-character message sent and drawn.
+// The messages are typed and sent through the input bar, as a person would.
 //
-//   node bench/run.mjs --chat-only [--dist DIR]   just this figure, against a web export
+//   node bench/run.mjs --chat-only [--dist DIR]   just these figures
+import { gzipSync } from 'node:zlib';
 import { launchBrowser, PHONE } from '../e2e/lib/browser.mjs';
 import { routeOffHost } from '../e2e/lib/network.mjs';
 import { startServer } from '../e2e/lib/server.mjs';
@@ -10,25 +15,32 @@ import { heapAfterGc, median } from './measure.mjs';
 
 /** The 500-message send may take at most this many times the 10-message send. */
 export const CHAT_GOAL = 1.5;
+/** The chat's scripts by deep link, against the home page's. */
+export const CHAT_SCRIPTS_GOAL = 1.3;
+export const KEY_GOAL_MS = 50;
+export const LONG_MESSAGE_GOAL_MS = 100;
 
-const SIZES = [10, 500];
+const SIZES = [10, 500, 2000];
+const MAX_LENGTH = 10_000;
+const INPUT = 'Type a message...';
+const MESSAGE = '[data-testid="chat-message-text"]';
 
-// Runs in the page: notes when the press on send ends (gesture-handler buttons act on pointerup)
-// and the first frame after a text equal to `text` sits in the DOM with a box of its own.
-function armProbe(text) {
+// Runs in the page: notes when the press on send ends (or the Enter key goes down) and the first
+// frame after a message reading `text` sits in the page with a box of its own.
+function armProbe({ text, selector }) {
   window.__chatProbe = { pressedAt: undefined, drawnAt: undefined };
   const probe = window.__chatProbe;
-  const onUp = () => {
+  const onPress = () => {
     probe.pressedAt ??= performance.now();
   };
-  document.addEventListener('pointerup', onUp, { capture: true, once: true });
+  document.addEventListener('pointerup', onPress, { capture: true, once: true });
+  document.addEventListener('keydown', onPress, { capture: true, once: true });
   const drawn = () => {
-    for (const el of document.querySelectorAll('div')) {
-      // Numbers of three digits or more are drawn as phone links inside the text.
-      if (el.textContent === text) {
-        const box = el.getBoundingClientRect();
-        if (box.width > 0 && box.height > 0) return true;
-      }
+    const messages = document.querySelectorAll(selector);
+    for (let i = messages.length - 1; i >= 0; i -= 1) {
+      if (messages[i].textContent !== text) continue;
+      const box = messages[i].getBoundingClientRect();
+      if (box.width > 0 && box.height > 0) return true;
     }
     return false;
   };
@@ -41,18 +53,88 @@ function armProbe(text) {
 }
 
 async function send(page, text) {
-  await page.getByPlaceholder('Type a message...').fill(text);
-  await page.getByRole('button', { name: 'send', exact: true }).click();
+  await page.getByPlaceholder(INPUT).fill(text);
+  await page.keyboard.press('Enter');
 }
 
-async function timedSend(page, text) {
-  await page.getByPlaceholder('Type a message...').fill(text);
-  await page.evaluate(armProbe, text);
-  await page.getByRole('button', { name: 'send', exact: true }).click();
+async function timedSend(page, text, { byKey = false } = {}) {
+  await page.getByPlaceholder(INPUT).fill(text);
+  await page.evaluate(armProbe, { text, selector: MESSAGE });
+  if (byKey) await page.keyboard.press('Enter');
+  else await page.getByRole('button', { name: 'Send', exact: true }).click();
   await page.waitForFunction(() => window.__chatProbe.drawnAt !== undefined, null, {
     timeout: 10_000,
   });
   return page.evaluate(() => window.__chatProbe.drawnAt - window.__chatProbe.pressedAt);
+}
+
+/** From a key going down to the frame after the input bar shows it, with a full bar. */
+async function timedKeys(page, count) {
+  const input = page.getByPlaceholder(INPUT);
+  await input.fill('x'.repeat(MAX_LENGTH));
+  await input.press('End');
+  const times = [];
+  for (let i = 0; i < count; i += 1) {
+    await page.evaluate(() => {
+      window.__keyProbe = {};
+      const probe = window.__keyProbe;
+      const field = document.activeElement;
+      field.addEventListener('keydown', () => (probe.down = performance.now()), { once: true });
+      field.addEventListener(
+        'input',
+        () => requestAnimationFrame(() => (probe.shown = performance.now())),
+        { once: true },
+      );
+    });
+    // Alternately a key that takes a character away and one that puts it back: the bar stays full.
+    await page.keyboard.press(i % 2 ? 'x' : 'Backspace');
+    await page.waitForFunction(() => window.__keyProbe.shown !== undefined);
+    times.push(await page.evaluate(() => window.__keyProbe.shown - window.__keyProbe.down));
+  }
+  await input.fill('');
+  return times;
+}
+
+async function newPage(browser) {
+  const context = await browser.newContext({ ...PHONE });
+  await routeOffHost(context, []);
+  const errors = [];
+  context.on('weberror', (e) => errors.push(e.error().message));
+  const page = await context.newPage();
+  return { context, page, errors };
+}
+
+/**
+ * The scripts (gzip, as a host would send them) that a fresh visit to `address` loads before
+ * `ready` shows. The home page is given the export's own page, without its prerendered markup, so
+ * that both are drawn by the app's scripts.
+ */
+async function scriptsBefore(browser, baseUrl, address, ready) {
+  const { context, page, errors } = await newPage(browser);
+  try {
+    if (address === '/') {
+      const shell = await (await fetch(`${baseUrl}/app-shell.html`)).text();
+      await page.route(`${baseUrl}/`, (route) =>
+        route.fulfill({ body: shell, contentType: 'text/html; charset=utf-8' }),
+      );
+    }
+    const loads = [];
+    let done = false;
+    page.on('response', (res) => {
+      if (!done && res.request().resourceType() === 'script') loads.push(res.body());
+    });
+    await page.goto(baseUrl + address, { waitUntil: 'commit' });
+    await ready(page).waitFor({ timeout: 30_000 });
+    done = true;
+    const bodies = await Promise.all(loads);
+    if (errors.length) throw new Error(`${address}: page error: ${errors[0]}`);
+    return {
+      files: bodies.length,
+      gzip: bodies.reduce((sum, body) => sum + gzipSync(body, { level: 9 }).length, 0),
+    };
+  } finally {
+    await context.close();
+  }
 }
 
 /**
@@ -60,18 +142,32 @@ async function timedSend(page, text) {
  * message gets the responder's one reply, which counts as a message of the conversation.
  */
 export async function measureChat(browser, baseUrl, { samples = 11 } = {}) {
-  const context = await browser.newContext({ ...PHONE });
-  await routeOffHost(context, []);
-  const errors = [];
-  context.on('weberror', (e) => errors.push(e.error().message));
-  const page = await context.newPage();
+  const result = { samples, sends: {} };
+  result.scripts = {
+    home: await scriptsBefore(browser, baseUrl, '/', (page) =>
+      page.getByText('TAVOLEN', { exact: true }).first(),
+    ),
+    chat: await scriptsBefore(browser, baseUrl, '/CustomerChatWithUs', (page) =>
+      page.getByPlaceholder(INPUT),
+    ),
+  };
+  result.scripts.ratio = result.scripts.chat.gzip / result.scripts.home.gzip;
+
+  const { context, page, errors } = await newPage(browser);
   try {
     await page.goto(`${baseUrl}/CustomerChatWithUs`, { waitUntil: 'load' });
     await page.getByText('Load earlier messages', { exact: true }).waitFor({ timeout: 30_000 });
-    await send(page, 'message 1');
+    await page.getByPlaceholder(INPUT).focus();
+    result.keys = median(await timedKeys(page, samples * 2));
+    const long = Array.from({ length: 3 }, (_, i) => `${i} ${'lorem ipsum '.repeat(900)}`)
+      .map((text) => text.slice(0, MAX_LENGTH))
+      .filter((text) => text.length === MAX_LENGTH);
+    const longTimes = [];
+    for (const text of long) longTimes.push(await timedSend(page, text, { byKey: true }));
+    result.longMessage = median(longTimes);
+    // The long messages and the reply to the first count towards the sizes.
     await page.getByText('Hi chat, OK', { exact: true }).waitFor();
-    let count = 2;
-    const result = { samples, sends: {} };
+    let count = long.length + 1;
     for (const size of SIZES) {
       while (count < size) {
         count += 1;
@@ -84,8 +180,8 @@ export async function measureChat(browser, baseUrl, { samples = 11 } = {}) {
         times.push(await timedSend(page, `message ${count}`));
       }
       result.sends[size] = { median: median(times), times };
-      if (size === SIZES.at(-1)) result.heap = await heapAfterGc(page);
     }
+    result.heap = await heapAfterGc(page);
     if (errors.length) throw new Error(`chat: page error: ${errors[0]}`);
     result.ratio = result.sends[500].median / result.sends[10].median;
     return result;
@@ -97,38 +193,66 @@ export async function measureChat(browser, baseUrl, { samples = 11 } = {}) {
 /** The chat's rows for the benchmark's table. */
 export function chatRows(chat) {
   const ms = (n) => `${n.toFixed(1)} ms`;
+  const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
+  const { scripts } = chat;
+  const last = SIZES.at(-1);
   return [
-    { name: 'chat send → drawn, 10 messages', app: ms(chat.sends[10].median) },
     {
-      name: 'chat send → drawn, 500 messages',
-      app: ms(chat.sends[500].median),
-      ratio: chat.ratio,
-      goal: `≤ ${CHAT_GOAL}× of 10`,
-      met: chat.ratio <= CHAT_GOAL,
+      name: 'chat by deep link: scripts (gzip), against home',
+      app: `${kb(scripts.chat.gzip)} (${scripts.chat.files} files)`,
+      floor: `${kb(scripts.home.gzip)} (${scripts.home.files} files)`,
+      ratio: scripts.ratio,
+      goal: `≤ ${CHAT_SCRIPTS_GOAL}× of home`,
+      met: scripts.ratio <= CHAT_SCRIPTS_GOAL,
     },
-    { name: 'JS heap after 500 chat messages', app: `${(chat.heap / 1024 / 1024).toFixed(2)} MB` },
+    ...SIZES.map((size) => ({
+      name: `chat send → drawn, ${size} messages`,
+      app: ms(chat.sends[size].median),
+      ...(size === 500 && {
+        ratio: chat.ratio,
+        goal: `≤ ${CHAT_GOAL}× of 10`,
+        met: chat.ratio <= CHAT_GOAL,
+      }),
+    })),
+    {
+      name: `JS heap after ${last} chat messages`,
+      app: `${(chat.heap / 1024 / 1024).toFixed(2)} MB`,
+    },
+    {
+      name: 'chat: a key into a full input bar',
+      app: ms(chat.keys),
+      goal: `< ${KEY_GOAL_MS} ms`,
+      met: chat.keys < KEY_GOAL_MS,
+    },
+    {
+      name: 'chat: a 10,000-character message drawn',
+      app: ms(chat.longMessage),
+      goal: `< ${LONG_MESSAGE_GOAL_MS} ms`,
+      met: chat.longMessage < LONG_MESSAGE_GOAL_MS,
+    },
   ];
 }
 
-/** Only the chat figure, against an existing web export. */
+/** Only the chat's figures, against an existing web export. */
 export async function runChatOnly(dist, { samples = 11 } = {}) {
   const server = await startServer(dist);
   const { browser } = await launchBrowser();
   try {
-    console.log(`Chat: sends timed at ${SIZES.join(' and ')} messages (${dist}) …`);
+    console.log(`Chat: deep-link scripts; sends at ${SIZES.join(', ')} messages (${dist}) …`);
     const chat = await measureChat(browser, server.url, { samples });
-    for (const row of chatRows(chat)) {
-      const goal = row.goal
-        ? `  (${row.ratio.toFixed(2)}×, goal ${row.goal}: ${row.met ? 'met' : 'MISSED'})`
-        : '';
-      console.log(`${row.name.padEnd(34)} ${row.app}${goal}`);
+    const rows = chatRows(chat);
+    for (const row of rows) {
+      const against = row.floor ? ` against ${row.floor}` : '';
+      const ratio = row.ratio === undefined ? '' : ` ${row.ratio.toFixed(2)}×,`;
+      const goal = row.goal ? `  (${ratio} goal ${row.goal}: ${row.met ? 'met' : 'MISSED'})` : '';
+      console.log(`${row.name.padEnd(48)} ${row.app}${against}${goal}`);
     }
     for (const size of SIZES) {
       console.log(
         `  sends at ${size}: ${chat.sends[size].times.map((n) => n.toFixed(1)).join(' ')} ms`,
       );
     }
-    return chat.ratio <= CHAT_GOAL ? 0 : 1;
+    return rows.some((row) => row.met === false) ? 1 : 0;
   } finally {
     await browser.close().catch(() => {});
     await server.close();

@@ -1,3 +1,6 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+import { AXE_SOURCE, axeViolations, focusablesWithoutRoleOrName } from './lib/a11y.mjs';
 import {
   assert,
   clickByRole,
@@ -7,17 +10,65 @@ import {
   inViewport,
   onScreen,
 } from './lib/helpers.mjs';
+import { failingPairs, palettePairOf } from './lib/palette.mjs';
 
 const TYPING = 'Teodor Quill is typing';
 const CONSULTATION = 'MEDICAL CONSULATAION';
 const DOCUMENTS = 'MEDICAL DOCUMENTS';
+
+const REPLY = 'Ines Marlow: Hi chat, OK';
+// The table of texts and the links each must give, which the Jest tests check too.
+const LINK_CASES = JSON.parse(
+  readFileSync(path.join(import.meta.dirname, '../components/blocks/chat/linkCases.json'), 'utf8'),
+);
 
 const composer = (page) => page.getByPlaceholder('Type a message...');
 
 /** Types a message and presses the input bar's send control, as a person would. */
 async function send(page, text) {
   await composer(page).fill(text);
-  await page.getByRole('button', { name: 'send', exact: true }).click();
+  await page.getByRole('button', { name: 'Send', exact: true }).click();
+}
+
+/** The conversation as Chromium's accessibility tree has it: each message's texts, in order. */
+async function heardMessages(page) {
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    const { nodes } = await cdp.send('Accessibility.getFullAXTree');
+    const byId = new Map(nodes.map((n) => [n.nodeId, n]));
+    const root = nodes.find((n) => !n.parentId);
+    const heard = [];
+    const textsUnder = (node, out) => {
+      if (node.role?.value === 'StaticText' && node.name?.value) out.push(node.name.value);
+      else for (const id of node.childIds ?? []) textsUnder(byId.get(id), out);
+      return out;
+    };
+    const walk = (node) => {
+      if (!node) return;
+      if (node.role?.value === 'article' && !node.ignored)
+        heard.push(textsUnder(node, []).join(' | '));
+      else for (const id of node.childIds ?? []) walk(byId.get(id));
+    };
+    walk(root);
+    return heard;
+  } finally {
+    await cdp.detach();
+  }
+}
+
+/** The text of the polite live region, where the chat's announcements go. */
+const announced = (page) =>
+  page.locator('[aria-live="polite"]').evaluateAll((els) => els.map((e) => e.textContent).join(''));
+
+async function untilAnnounced(page, line) {
+  await page.waitForFunction(
+    (wanted) =>
+      [...document.querySelectorAll('[aria-live="polite"]')].some(
+        (e) => e.textContent.replace(/\u00a0$/, '') === wanted,
+      ),
+    line,
+    { timeout: 5000 },
+  );
 }
 
 /** The element drawing exactly `text` (newlines included), with the colour behind it. */
@@ -168,14 +219,174 @@ export async function hostileTextsShowAsText(t) {
   assert.equal(page_.images, 0);
   assert.equal(page_.bold, 0);
   assert.equal(page_.scripts, 0);
-  const unsafe = page_.opened.filter((url) => !/^(https?:\/\/|mailto:|tel:)/i.test(url));
-  assert.deepEqual(unsafe, []);
+  assert.deepEqual(page_.opened, []);
+  assert.equal(await page.locator('main a[href]').count(), 0, 'a hostile text became a link');
+  assert.ok(page.url().endsWith('/CustomerChatWithUs'), `the app's tab went to ${page.url()}`);
+}
 
-  // A web address in a message opens.
+export async function heardInOrder(t) {
+  const { page } = t;
+  await t.goto('/CustomerChatWithUs');
+  await expectText(page, 'Load earlier messages', { exact: true });
+  await send(page, 'Good morning');
+  await expectText(page, 'Hi chat, OK', { exact: true, timeout: 5000 });
+  await send(page, 'Thank you');
+  await expectText(page, 'Thank you', { exact: true });
+  const time = / \| \d{1,2}:\d\d [AP]M$/;
+  const heard = await heardMessages(page);
+  assert.deepEqual(
+    heard.map((m) => m.replace(time, ' | time')),
+    ['You | Good morning | time', 'Ines Marlow | Hi chat, OK | time', 'You | Thank you | time'],
+    heard.join('\n'),
+  );
+  // Every control of the screen is named by what it does; none by initials.
+  await composer(page).fill('one more');
+  const names = await page
+    .locator('main')
+    .getByRole('button')
+    .evaluateAll((els) => els.map((e) => e.getAttribute('aria-label') ?? e.textContent));
+  assert.deepEqual(names.sort(), ['Back', 'Load earlier messages', 'Send'].sort());
+  await expectRole(page, 'textbox', 'Message');
+}
+
+export async function conversationPassesTheAudit(t) {
+  const { page } = t;
+  await t.context.addInitScript({ path: AXE_SOURCE });
+  await t.goto('/CustomerChatWithUs');
+  await expectText(page, 'Load earlier messages', { exact: true });
+  await send(page, 'Hello, see https://example.org or call 081-234-5678');
+  await expectText(page, TYPING, { exact: true });
+  await expectText(page, 'Hi chat, OK', { exact: true, timeout: 5000 });
+  await composer(page).fill('typed, not sent');
+  const pairs = failingPairs();
+  const faults = [];
+  for (const v of await axeViolations(page)) {
+    for (const node of v.nodes) {
+      if (v.id === 'color-contrast' && palettePairOf(node.data, pairs)) continue;
+      faults.push(`${v.id} (${v.help}) at ${node.target}: ${node.html}`);
+    }
+  }
+  faults.push(...(await focusablesWithoutRoleOrName(page)));
+  assert.deepEqual(faults, []);
+}
+
+export async function announcedPolitely(t) {
+  const { page } = t;
+  await t.goto('/CustomerChatWithUs');
+  await expectText(page, 'Load earlier messages', { exact: true });
+  assert.equal(await announced(page), '');
+  await send(page, 'hello');
+  await untilAnnounced(page, TYPING);
+  await untilAnnounced(page, REPLY);
+  // The region is heard, not seen.
+  const box = await page.locator('[aria-live="polite"]').boundingBox();
+  assert.ok(box.width <= 1 && box.height <= 1, `the live region shows, ${box.width}×${box.height}`);
+  // The patient's own later message is not announced.
+  await send(page, 'and again');
+  await page.waitForTimeout(1300);
+  assert.equal((await announced(page)).trim(), REPLY);
+}
+
+export async function keyboardSends(t) {
+  const { page } = t;
+  await t.goto('/CustomerChatWithUs');
+  await expectText(page, 'Load earlier messages', { exact: true });
+  const input = composer(page);
+  await input.focus();
+  // Enter on an empty bar sends nothing.
+  await page.keyboard.press('Enter');
+  assert.equal(await page.locator('article').count(), 0);
+  await page.keyboard.type('first line');
+  await page.keyboard.press('Shift+Enter');
+  await page.keyboard.type('second line');
+  assert.equal(await input.inputValue(), 'first line\nsecond line');
+  await page.keyboard.press('Enter');
+  await messageBox(page, 'first line\nsecond line');
+  assert.equal(await input.inputValue(), '');
+  const focused = () => input.evaluate((el) => el === document.activeElement);
+  assert.ok(await focused(), 'the focus left the input bar after Enter');
+  // The send control, clicked, leaves the focus in the input bar too.
+  await send(page, 'by the button');
+  await messageBox(page, 'by the button');
+  assert.ok(await focused(), 'the focus left the input bar after Send');
+  await t.shot('keyboard-sends');
+}
+
+export async function tenThousandCharacters(t) {
+  const { page } = t;
+  await t.goto('/CustomerChatWithUs');
+  await expectText(page, 'Load earlier messages', { exact: true });
+  const long = '0123456789'.repeat(1_000);
+  // A paste longer than the limit is cut at it.
+  await composer(page).fill(`${long}and more`);
+  assert.equal((await composer(page).inputValue()).length, 10_000);
+  await expectText(page, '10,000 / 10,000', { exact: true });
+  await composer(page).press('End');
+  await page.keyboard.type('x');
+  assert.equal(await composer(page).inputValue(), long);
+  await page.keyboard.press('Enter');
+  await expectNoText(page, '10,000 / 10,000');
+  const box = await messageBox(page, long);
+  const { x, width } = await box.boundingBox();
+  assert.ok(x >= 0 && x + width <= page.viewportSize().width, 'the long message runs out');
+  // A long run of digits is no phone number.
+  assert.equal(await page.locator('main a[href]').count(), 0);
+}
+
+export async function linkRules(t) {
+  const { page, context } = t;
+  t.setTimeout(120_000);
+  await t.goto('/CustomerChatWithUs');
+  await expectText(page, 'Load earlier messages', { exact: true });
+  // Each message as drawn, just after it is sent: its text, and each link's text, address,
+  // target and rel.
+  const got = [];
+  for (const [text] of LINK_CASES) {
+    await send(page, text);
+    const handle = await page
+      .waitForFunction(
+        (wanted) =>
+          [...document.querySelectorAll('[data-testid="chat-message-text"]')]
+            .reverse()
+            .find((el) => el.textContent === wanted),
+        text,
+        { timeout: 5000 },
+      )
+      .catch((e) => {
+        throw new Error(`"${text}" is not drawn as sent: ${e.message}`);
+      });
+    const links = await handle.evaluate((el) =>
+      [...el.querySelectorAll('a')].map((a) => [
+        a.textContent,
+        a.getAttribute('href'),
+        a.target,
+        a.rel,
+      ]),
+    );
+    got.push([text, links]);
+  }
+  assert.deepEqual(
+    got,
+    LINK_CASES.map(([text, links]) => [
+      text,
+      links.map(([shown, href]) => [shown, href, '_blank', 'noopener noreferrer']),
+    ]),
+  );
   await send(page, 'See https://example.org/care');
-  await page.getByText('example.org/care').filter({ visible: true }).first().click();
-  const opened = await page.evaluate(() => window.__opened);
-  assert.ok(opened.includes('https://example.org/care'), `opened: ${opened.join(', ')}`);
+  await t.shot('links');
+  // A link opens in a tab of its own; the app's tab stays on the chat.
+  await context.route('https://example.org/**', (route) =>
+    route.fulfill({ body: '<title>Care</title>', contentType: 'text/html' }),
+  );
+  const [tab] = await Promise.all([
+    context.waitForEvent('page'),
+    page.getByRole('link', { name: 'https://example.org/care' }).last().click(),
+  ]);
+  await tab.waitForLoadState('domcontentloaded').catch(() => {});
+  assert.equal(tab.url(), 'https://example.org/care');
+  assert.equal(await tab.evaluate(() => window.opener), null);
+  await tab.close();
+  assert.ok(page.url().endsWith('/CustomerChatWithUs'), `the app's tab went to ${page.url()}`);
 }
 
 export async function appointments(t) {

@@ -1,10 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { AccessibilityInfo, Linking } from 'react-native';
 
-import { allowChatLibraryNotice, openChat, pressChatButton, sendChatText } from '../../jest/chat';
-import { isOpenableLink, openChatLink } from './chatLinks';
-
-allowChatLibraryNotice();
+import { isOpenableLink, openChatLink } from '../../components/blocks/chat/links';
+import { openChat, pressChatButton, sendChatText } from '../../jest/chat';
+import { RESPONDER } from './cannedResponder';
 
 const exactly = { normalizer: (text: string) => text };
 
@@ -28,8 +27,8 @@ describe('what the patient types', () => {
   });
   afterEach(() => jest.useRealTimers());
 
-  // The chat view makes links of web addresses (bare names with a dot too), e-mail addresses and
-  // phone numbers; whatever it makes, only these schemes may open.
+  // The chat view makes links of web and e-mail addresses and phone numbers; whatever it makes,
+  // only these schemes may open.
   const opened = () => open.mock.calls.map(([address]) => String(address));
   const safe = /^(https?:\/\/|mailto:|tel:)/i;
 
@@ -69,6 +68,55 @@ describe('what the patient types', () => {
     expect(screen.queryByText('Load earlier messages')).toBeNull();
     expect(screen.getByText('hello')).toBeVisible();
     expect(screen.getByText('Hi chat, OK')).toBeVisible();
+  });
+});
+
+describe('heard with TalkBack', () => {
+  beforeEach(() => jest.useFakeTimers({ now: new Date('2024-02-04T11:30:00') }));
+  afterEach(() => jest.useRealTimers());
+
+  test('each message is one stop, read as sender, text and time, oldest first', async () => {
+    await openChat();
+    await sendChatText('Good morning');
+    await act(() => jest.advanceTimersByTime(1000));
+    await sendChatText('Call me on 081-234-5678');
+    const stops = screen.getAllByLabelText(/, \d+:\d\d [AP]M$/);
+    expect(stops.every((stop) => stop.props.accessible)).toBe(true);
+    expect(stops.map((stop) => stop.props.accessibilityLabel)).toEqual([
+      'You, Good morning, 11:30 AM',
+      `${RESPONDER.name}, Hi chat, OK, 11:30 AM`,
+      'You, Call me on 081-234-5678, 11:30 AM',
+    ]);
+  });
+
+  test("the typing line and each reply are announced; the patient's own messages are not", async () => {
+    // The platform's own mock: it keeps the calls of earlier tests.
+    const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+    announce.mockClear();
+    await openChat();
+    await sendChatText('hello');
+    expect(announce.mock.calls).toEqual([['Teodor Quill is typing']]);
+    await act(() => jest.advanceTimersByTime(1000));
+    expect(announce.mock.calls).toEqual([
+      ['Teodor Quill is typing'],
+      [`${RESPONDER.name}: Hi chat, OK`],
+    ]);
+    await sendChatText('still there?');
+    await act(() => jest.advanceTimersByTime(2000));
+    expect(announce).toHaveBeenCalledTimes(2);
+  });
+
+  test('a link in a message is one of its actions', async () => {
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
+    await openChat();
+    await sendChatText('Write to care@example.org or call 081-234-5678');
+    const message = screen.getByLabelText(/^You, Write to/);
+    expect(message.props.accessibilityActions).toEqual([
+      { name: 'link0', label: 'Open care@example.org' },
+      { name: 'link1', label: 'Open 081-234-5678' },
+    ]);
+    await fireEvent(message, 'accessibilityAction', { nativeEvent: { actionName: 'link1' } });
+    expect(open).toHaveBeenCalledWith('tel:0812345678');
   });
 });
 

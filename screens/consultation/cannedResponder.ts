@@ -1,7 +1,6 @@
-import { GiftedChat, type IMessage } from 'react-native-gifted-chat';
+import { append, type ChatMessage } from '../../components/blocks/chat/messages';
 
-/** One message of the conversation, as the chat view draws it. */
-export type ChatMessage = IMessage;
+export type { ChatMessage };
 
 /** What the chat screen shows; every field is replaced as a whole when it changes. */
 export type ChatState = {
@@ -80,7 +79,7 @@ export class CannedResponder {
 
   /** The chat view's send handler: the batch joins the conversation, then gets its answer. */
   onSend = (batch: ChatMessage[] = []) => {
-    if (batch.length) this.update((s) => ({ messages: GiftedChat.append(s.messages, batch) }));
+    if (batch.length) this.update((s) => ({ messages: append(s.messages, batch) }));
     this.answerDemo(batch);
   };
 
@@ -116,7 +115,7 @@ export class CannedResponder {
         createdAt: this.clock.now(),
         user: { ...RESPONDER },
       };
-      return { messages: GiftedChat.append(s.messages, [reply]) };
+      return { messages: append(s.messages, [reply]) };
     });
   }
 

@@ -1,11 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { allowChatLibraryNotice, layOutChat, openChat, sendChatText } from '../../jest/chat';
+import { openChat, sendChatText } from '../../jest/chat';
 import { drawerRoute, renderApp, stackNames } from '../../jest/renderApp';
 import { colors } from '../../components/theme/theme';
-
-allowChatLibraryNotice();
 
 const TYPING = 'Teodor Quill is typing';
 
@@ -64,7 +62,6 @@ describe('the consultation chat, through the real navigator', () => {
 
     // A new visit: an empty conversation, the load-earlier control again, and a new first reply.
     await pressButton('Start a New Chat');
-    await layOutChat();
     expect(screen.queryByText('Good morning, doctor')).toBeNull();
     expect(screen.queryByText('Hi chat, OK')).toBeNull();
     expect(screen.getByText('Load earlier messages')).toBeVisible();
@@ -84,7 +81,6 @@ describe('the consultation chat, through the real navigator', () => {
     expect(screen.queryByText('Hi chat, OK')).toBeNull();
 
     await pressButton('Start a New Chat');
-    await layOutChat();
     expect(screen.queryByText('Quick question')).toBeNull();
     expect(screen.queryByText('Hi chat, OK')).toBeNull();
   });

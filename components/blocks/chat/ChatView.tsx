@@ -1,0 +1,197 @@
+import { memo, useCallback, useEffect, useMemo, useRef, type ReactNode } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  Platform,
+  StyleSheet,
+  View,
+  type ListRenderItemInfo,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { Touchable } from '../../controls/Touchable';
+import { Text } from '../../theme/Text';
+import { colors, space } from '../../theme/theme';
+import { useAnnouncer } from './announce';
+import { Composer } from './Composer';
+import { KeyboardAvoider } from './KeyboardAvoider';
+import { MessageRow, senderName, type BubbleStyle } from './MessageRow';
+import type { ChatMessage, ChatUser } from './messages';
+import { visuallyHidden } from './visuallyHidden';
+
+type ChatViewProps = {
+  /** The conversation, newest first (as `append` and `prepend` build it). */
+  messages: readonly ChatMessage[];
+  /** The current user: their messages stand on the right and are read as "You". */
+  user: ChatUser;
+  /** Called with the one message made from the typed text. */
+  onSend: (batch: ChatMessage[]) => void;
+  /** Whether the load-earlier control is offered, above the oldest message. */
+  loadEarlier?: boolean;
+  /** The load-earlier control shows its busy state. */
+  isLoadingEarlier?: boolean;
+  onLoadEarlier?: () => void;
+  /** Drawn right after the newest message. */
+  footer?: ReactNode;
+  /** What the footer says, announced to a screen reader whenever it changes to a new line. */
+  footerAnnouncement?: string | null;
+  bubbleStyle?: BubbleStyle;
+  placeholder?: string;
+};
+
+// Within this distance of the end the list counts as read to the end, and follows what arrives.
+const AT_END_SLACK = 48;
+
+let sentCount = 0;
+const freshId = () => `m${Date.now().toString(36)}-${(sentCount += 1)}`;
+
+/**
+ * A conversation: the messages oldest to newest, as a screen reader reads them, the newest nearest
+ * the input bar; the load-earlier control above them and a footer below. Messages from others and
+ * the footer's line are announced politely as they arrive.
+ */
+export const ChatView = memo(function ChatView({
+  messages,
+  user,
+  onSend,
+  loadEarlier = false,
+  isLoadingEarlier = false,
+  onLoadEarlier,
+  footer,
+  footerAnnouncement,
+  bubbleStyle,
+  placeholder = 'Type a message...',
+}: ChatViewProps) {
+  const list = useRef<FlatList<ChatMessage>>(null);
+  const atEnd = useRef(true);
+  const { said, announce } = useAnnouncer();
+  const ordered = useMemo(() => [...messages].reverse(), [messages]);
+
+  useAnnounceArrivals(messages, user, announce);
+  useEffect(() => {
+    if (footerAnnouncement) announce(footerAnnouncement);
+  }, [footerAnnouncement, announce]);
+
+  const send = useCallback(
+    (text: string) => {
+      // What the patient sends is always brought into view.
+      atEnd.current = true;
+      onSend([{ _id: freshId(), text, createdAt: new Date(), user: { _id: user._id } }]);
+    },
+    [onSend, user._id],
+  );
+
+  const renderItem = useCallback(
+    ({ item, index }: ListRenderItemInfo<ChatMessage>) => {
+      const mine = item.user._id === user._id;
+      const before = ordered[index - 1];
+      return (
+        <MessageRow
+          message={item}
+          mine={mine}
+          showName={!mine && before?.user._id !== item.user._id}
+          bubbleStyle={mine ? bubbleStyle?.right : bubbleStyle?.left}
+        />
+      );
+    },
+    [ordered, user._id, bubbleStyle],
+  );
+
+  // The scroll view's own end, not the list's estimate of it, which lags behind the newest cell.
+  const followEnd = () => {
+    if (atEnd.current) list.current?.getScrollResponder()?.scrollToEnd({ animated: false });
+  };
+  const noteScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { contentOffset, contentSize, layoutMeasurement } = nativeEvent;
+    atEnd.current = contentOffset.y + layoutMeasurement.height >= contentSize.height - AT_END_SLACK;
+  };
+
+  return (
+    <KeyboardAvoider style={styles.root}>
+      <FlatList
+        ref={list}
+        data={ordered}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        ListHeaderComponent={
+          loadEarlier ? <LoadEarlier busy={isLoadingEarlier} onPress={onLoadEarlier} /> : undefined
+        }
+        ListFooterComponent={footer ? <View>{footer}</View> : undefined}
+        contentContainerStyle={styles.content}
+        onContentSizeChange={followEnd}
+        onLayout={followEnd}
+        onScroll={noteScroll}
+        scrollEventThrottle={100}
+        // Two screens of messages either side of the view: enough to scroll into, and a send
+        // costs the same with ten messages as with thousands.
+        windowSize={5}
+        keyboardShouldPersistTaps="handled"
+      />
+      <Composer onSend={send} placeholder={placeholder} />
+      {Platform.OS === 'web' ? (
+        <View aria-live="polite" style={visuallyHidden}>
+          <Text>{said}</Text>
+        </View>
+      ) : null}
+    </KeyboardAvoider>
+  );
+});
+
+const keyOf = (message: ChatMessage) => String(message._id);
+
+/** Announces each message from another sender that joins the newest end of the conversation. */
+function useAnnounceArrivals(
+  messages: readonly ChatMessage[],
+  user: ChatUser,
+  announce: (line: string) => void,
+) {
+  const newestSeen = useRef(messages[0]);
+  useEffect(() => {
+    const seen = newestSeen.current;
+    newestSeen.current = messages[0];
+    const arrived: string[] = [];
+    for (const message of messages) {
+      if (message === seen) break;
+      if (message.user._id !== user._id) {
+        arrived.unshift(`${senderName(message, false)}: ${message.text}`);
+      }
+    }
+    if (arrived.length) announce(arrived.join('\n'));
+  }, [messages, user._id, announce]);
+}
+
+type LoadEarlierProps = { busy: boolean; onPress?: () => void };
+
+function LoadEarlier({ busy, onPress }: LoadEarlierProps) {
+  return (
+    <View style={styles.earlier}>
+      {busy ? (
+        <View style={styles.earlierBusy}>
+          <ActivityIndicator color={colors.primary} accessibilityLabel="Loading earlier messages" />
+        </View>
+      ) : (
+        <Touchable onPress={onPress} style={styles.earlierButton}>
+          <Text preset="caption" color="white">
+            Load earlier messages
+          </Text>
+        </Touchable>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  // A short conversation sits at the bottom, by the input bar.
+  content: { flexGrow: 1, justifyContent: 'flex-end', paddingVertical: space.sm },
+  earlier: { alignItems: 'center', marginVertical: space.sm, minHeight: 32 },
+  earlierButton: {
+    backgroundColor: colors.primary,
+    borderRadius: 15,
+    minHeight: 32,
+    paddingHorizontal: space.md,
+    justifyContent: 'center',
+  },
+  earlierBusy: { minHeight: 32, justifyContent: 'center' },
+});
