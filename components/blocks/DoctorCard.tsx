@@ -3,6 +3,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { FavouriteHeart } from '../controls/FavouriteHeart';
 import { Text } from '../theme/Text';
+import { space } from '../theme/theme';
 
 export type DoctorFacts = {
   /** A price text, as stored. */
@@ -86,7 +87,7 @@ const styles = StyleSheet.create({
   top: { flexDirection: 'row', alignItems: 'flex-start' },
   texts: { flex: 1 },
   centred: { alignItems: 'center' },
-  line: { marginTop: 2 },
+  line: { marginTop: space.xxs },
   facts: {
     flexDirection: 'row',
     alignItems: 'center',

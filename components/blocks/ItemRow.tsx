@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { colors } from '../theme/theme';
+import { colors, space } from '../theme/theme';
 
 type TileShape = 'disc' | 'square';
 
@@ -61,5 +61,5 @@ const styles = StyleSheet.create({
     backgroundColor: colors.primaryTint,
   },
   row: { flexDirection: 'row', alignItems: 'center' },
-  body: { flex: 1, marginLeft: 14 },
+  body: { flex: 1, marginLeft: space.mdl },
 });

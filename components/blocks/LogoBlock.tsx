@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { TwoToneTitle } from './TwoToneTitle';
+import { space } from '../theme/theme';
 
 /** The capsules picture above the two-tone title, centred. */
 export const LogoBlock = memo(function LogoBlock({ style }: { style?: StyleProp<ViewStyle> }) {
@@ -20,5 +21,5 @@ export const LogoBlock = memo(function LogoBlock({ style }: { style?: StyleProp<
 
 const styles = StyleSheet.create({
   block: { alignItems: 'center' },
-  picture: { width: 72, height: 72, marginBottom: 12 },
+  picture: { width: 72, height: 72, marginBottom: space.md },
 });

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Text } from '../theme/Text';
 import { reflow } from '../theme/reflow';
-import { colors } from '../theme/theme';
+import { colors, space } from '../theme/theme';
 
 type StepTrackProps = {
   /** The three step labels, left to right. */
@@ -48,7 +48,7 @@ export const StepTrack = memo(function StepTrack({ labels, reached }: StepTrackP
 const DOT = 14;
 
 const styles = StyleSheet.create({
-  track: { paddingHorizontal: 16, paddingVertical: 16 },
+  track: { paddingHorizontal: space.lg, paddingVertical: space.lg },
   line: {
     flexDirection: 'row',
     justifyContent: 'space-between',
@@ -72,7 +72,7 @@ const styles = StyleSheet.create({
   },
   filled: { backgroundColor: colors.primary },
   hollow: { backgroundColor: colors.white },
-  labels: { flexDirection: 'row', marginTop: 8 },
+  labels: { flexDirection: 'row', marginTop: space.sm },
   // The middle label stays centred under its dot: the two ends share the rest of the row equally.
   // With large text an end label that no longer fits goes on to the next line.
   end: { flex: 1 },

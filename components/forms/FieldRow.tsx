@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { colors } from '../theme/theme';
+import { colors, radius, space } from '../theme/theme';
 import { textPresets } from '../theme/Text';
 
 /** A white row with rounded corners that holds a one-line field and its controls. */
@@ -59,9 +59,9 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: colors.white,
-    borderRadius: 8,
+    borderRadius: radius.md,
     minHeight: 50,
-    paddingLeft: 16,
+    paddingLeft: space.lg,
   },
   input: {
     flex: 1,
@@ -70,6 +70,6 @@ const styles = StyleSheet.create({
     minWidth: 0,
     minHeight: 48,
     color: colors.text,
-    paddingVertical: 12,
+    paddingVertical: space.md,
   },
 });

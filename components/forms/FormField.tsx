@@ -3,7 +3,7 @@ import { StyleSheet, TextInput, View, type StyleProp, type ViewStyle } from 'rea
 
 import type { FieldHints } from './FieldRow';
 import { Text, textPresets } from '../theme/Text';
-import { colors } from '../theme/theme';
+import { colors, radius, space } from '../theme/theme';
 
 type FormFieldProps = {
   /** Shown above the field, as written, and the field's accessible name. */
@@ -70,13 +70,13 @@ export const FormField = memo(function FormField({
 });
 
 const styles = StyleSheet.create({
-  field: { marginBottom: 16 },
-  label: { letterSpacing: 0.5, marginBottom: 6 },
+  field: { marginBottom: space.lg },
+  label: { letterSpacing: 0.5, marginBottom: space.xsm },
   row: { flexDirection: 'row' },
   box: {
     borderWidth: 1,
     borderColor: colors.border,
-    borderRadius: 6,
+    borderRadius: radius.sm,
     minHeight: 48,
     justifyContent: 'center',
   },
@@ -86,10 +86,10 @@ const styles = StyleSheet.create({
   beside: { flex: 1, minWidth: 0 },
   main: { flex: 7 },
   // No padding on either box: padding would count before the 7 : 3 share is made.
-  aside: { flex: 3, marginLeft: 10, alignItems: 'center' },
+  aside: { flex: 3, marginLeft: space.smd, alignItems: 'center' },
   input: {
     color: colors.text,
-    paddingHorizontal: 12,
-    paddingVertical: 12,
+    paddingHorizontal: space.md,
+    paddingVertical: space.md,
   },
 });

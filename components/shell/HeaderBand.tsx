@@ -7,7 +7,7 @@ import { IconButton } from '../controls/IconButton';
 import { Icon, type IconRef } from '../icons/Icon';
 import { Text } from '../theme/Text';
 import { reflow } from '../theme/reflow';
-import { colors } from '../theme/theme';
+import { colors, space } from '../theme/theme';
 
 type HeaderBandProps = {
   /** Leave it out for a band that holds the back arrow alone. */
@@ -70,13 +70,13 @@ export const HeaderBand = memo(function HeaderBand({
 });
 
 const styles = StyleSheet.create({
-  band: { backgroundColor: colors.primary, paddingHorizontal: 8 },
+  band: { backgroundColor: colors.primary, paddingHorizontal: space.sm },
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 56 },
-  title: { flex: 1, marginLeft: 4 },
+  title: { flex: 1, marginLeft: space.xs },
   titleRow: { flexDirection: 'row', alignItems: 'center' },
   // Large text wraps beside the glyph rather than runs under it.
   titleText: { flexShrink: 1 },
   centred: { justifyContent: 'center', marginLeft: 0 },
-  titleIcon: { marginLeft: 6 },
+  titleIcon: { marginLeft: space.xsm },
   right: { flexDirection: 'row', alignItems: 'center', marginLeft: 'auto' },
 });

@@ -13,6 +13,7 @@ import { Screen } from '../../components/shell/Screen';
 import { Text } from '../../components/theme/Text';
 import { colors } from '../../components/theme/theme';
 import { appointmentSteps } from './appointmentSteps';
+import { space } from '../../components/theme/theme';
 
 // The date and time are fixed: the day and slot picked on the booking screen do not come here.
 function DoctorPayment() {
@@ -51,8 +52,8 @@ function DoctorPayment() {
 export default memo(DoctorPayment);
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: 16, paddingBottom: 12 },
+  content: { paddingHorizontal: space.lg, paddingBottom: space.md },
   doctor: { width: '70%', alignSelf: 'center' },
-  rule: { width: '70%', alignSelf: 'center', marginTop: 12 },
-  when: { textAlign: 'center', marginVertical: 16 },
+  rule: { width: '70%', alignSelf: 'center', marginTop: space.md },
+  when: { textAlign: 'center', marginVertical: space.lg },
 });

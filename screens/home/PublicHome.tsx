@@ -13,6 +13,7 @@ import { SearchField } from '../../components/forms/SearchField';
 import { colors } from '../../components/theme/theme';
 import { Touchable } from '../../components/controls/Touchable';
 import { TwoToneTitle } from '../../components/blocks/TwoToneTitle';
+import { lineHeight, space } from '../../components/theme/theme';
 
 type ServiceTile = { label: string; picture: ImageSourcePropType; route: RouteName };
 
@@ -107,28 +108,33 @@ export default memo(PublicHome);
 const SEARCH_HEIGHT = 52;
 
 const styles = StyleSheet.create({
-  content: { backgroundColor: colors.white, paddingBottom: 16 },
+  content: { backgroundColor: colors.white, paddingBottom: space.lg },
   top: { backgroundColor: colors.primary, paddingBottom: SEARCH_HEIGHT / 2 + 12 },
   navBar: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    paddingHorizontal: 8,
+    paddingHorizontal: space.sm,
   },
-  band: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingTop: 4 },
-  bandText: { flex: 1, paddingRight: 12 },
-  tagline: { lineHeight: 19, marginTop: 8 },
+  band: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: space.xl,
+    paddingTop: space.xs,
+  },
+  bandText: { flex: 1, paddingRight: space.md },
+  tagline: { lineHeight: lineHeight.snug, marginTop: space.sm },
   intro: { width: 128, height: 128 },
-  search: { marginHorizontal: 20, marginTop: -SEARCH_HEIGHT / 2, minHeight: SEARCH_HEIGHT },
-  tiles: { paddingHorizontal: 14, paddingTop: 20 },
+  search: { marginHorizontal: space.xl, marginTop: -SEARCH_HEIGHT / 2, minHeight: SEARCH_HEIGHT },
+  tiles: { paddingHorizontal: space.mdl, paddingTop: space.xl },
   tileRow: { flexDirection: 'row' },
   tile: {
     flex: 1,
-    margin: 6,
+    margin: space.xsm,
     alignItems: 'center',
     justifyContent: 'center',
     paddingVertical: 22,
   },
   tileLabel: { textAlign: 'center' },
-  tilePicture: { width: 64, height: 64, marginBottom: 12 },
+  tilePicture: { width: 64, height: 64, marginBottom: space.md },
 });

@@ -7,6 +7,7 @@ import { GradientButton } from '../../components/controls/GradientButton';
 import { OnboardingFrame } from '../../components/shell/OnboardingFrame';
 import { colors } from '../../components/theme/theme';
 import { TextButton } from '../../components/controls/TextButton';
+import { space } from '../../components/theme/theme';
 
 const facebookGradient = [
   colors.facebookTop,
@@ -59,14 +60,14 @@ function PublicSignIn() {
 export default memo(PublicSignIn);
 
 const styles = StyleSheet.create({
-  or: { textAlign: 'center', marginVertical: 12 },
-  trouble: { textAlign: 'center', marginTop: 20 },
+  or: { textAlign: 'center', marginVertical: space.md },
+  trouble: { textAlign: 'center', marginTop: space.xl },
   terms: {
     flexDirection: 'row',
     flexWrap: 'wrap',
     alignItems: 'center',
     justifyContent: 'center',
   },
-  termsLink: { minHeight: 48, justifyContent: 'center', paddingHorizontal: 4 },
+  termsLink: { minHeight: 48, justifyContent: 'center', paddingHorizontal: space.xs },
   termsLinkText: { textDecorationLine: 'underline' },
 });

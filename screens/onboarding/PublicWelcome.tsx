@@ -6,6 +6,7 @@ import { LogoBlock } from '../../components/blocks/LogoBlock';
 import { Screen } from '../../components/shell/Screen';
 import { colors } from '../../components/theme/theme';
 import { Touchable } from '../../components/controls/Touchable';
+import { space } from '../../components/theme/theme';
 
 const statusBar = { color: colors.primary, content: 'dark' } as const;
 
@@ -28,5 +29,5 @@ export default memo(PublicWelcome);
 
 const styles = StyleSheet.create({
   body: { alignItems: 'center', justifyContent: 'center' },
-  logo: { padding: 16 },
+  logo: { padding: space.lg },
 });

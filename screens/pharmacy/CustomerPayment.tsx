@@ -12,6 +12,7 @@ import { StepTrack } from '../../components/blocks/StepTrack';
 import { reflow } from '../../components/theme/reflow';
 
 import { orderSteps, priceTotal } from './orderData';
+import { space } from '../../components/theme/theme';
 
 // Serves both the order and the appointment road, so both buttons are always shown. No payment is
 // made: nothing reads the card form.
@@ -81,12 +82,12 @@ const PAY = ['Pay', ' Securely'] as const;
 const CONFIRM = ['Payment', 'Conformation'] as const;
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: 16, paddingBottom: 12 },
-  amount: { textAlign: 'center', marginVertical: 28 },
+  content: { paddingHorizontal: space.lg, paddingBottom: space.md },
+  amount: { textAlign: 'center', marginVertical: space.xxxl },
   visa: { width: '80%', height: 34 },
-  pair: { flexDirection: 'row', gap: 12 },
+  pair: { flexDirection: 'row', gap: space.md },
   expiry: { flex: 2 },
   ccv: { flex: 1 },
-  buttons: { flexDirection: 'row', gap: 12 },
+  buttons: { flexDirection: 'row', gap: space.md },
   button: { flex: 1 },
 });

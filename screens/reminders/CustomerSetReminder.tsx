@@ -12,6 +12,7 @@ import { Screen } from '../../components/shell/Screen';
 import { textPresets } from '../../components/theme/Text';
 import { colors, space } from '../../components/theme/theme';
 import { firstPickerValue, patientItems, type PatientValue } from './reminderData';
+import { radius } from '../../components/theme/theme';
 
 const calendar = { set: 'Feather', name: 'calendar' } as const;
 const plus = { set: 'AntDesign', name: 'plus' } as const;
@@ -111,7 +112,7 @@ const styles = StyleSheet.create({
     borderWidth: 0,
   },
   // The browser's select: inside the box's rounded corners, its text in line with the fields'.
-  pickerWeb: { borderRadius: 6, paddingHorizontal: space.sm },
+  pickerWeb: { borderRadius: radius.sm, paddingHorizontal: space.sm },
   pair: { flexDirection: 'row', gap: space.md },
   half: { flex: 1 },
   plus: { width: 56, height: 56 },
