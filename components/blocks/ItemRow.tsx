@@ -1,6 +1,5 @@
 import { memo, type ReactNode } from 'react';
 import {
-  Image,
   StyleSheet,
   View,
   type ImageSourcePropType,
@@ -9,6 +8,7 @@ import {
 } from 'react-native';
 
 import { colors, space } from '../theme/theme';
+import { Picture } from './Picture';
 
 type TileShape = 'disc' | 'square';
 
@@ -28,12 +28,7 @@ export const PictureTile = memo(function PictureTile({
   const radius = shape === 'disc' ? size / 2 : 10;
   return (
     <View style={[styles.tile, { width: size, height: size, borderRadius: radius }]}>
-      <Image
-        source={picture}
-        style={{ width: size * 0.7, height: size * 0.7 }}
-        resizeMode="contain"
-        accessibilityIgnoresInvertColors
-      />
+      <Picture source={picture} style={{ width: size * 0.7, height: size * 0.7 }} />
     </View>
   );
 });

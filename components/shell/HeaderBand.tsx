@@ -14,7 +14,10 @@ type HeaderBandProps = {
   title?: string;
   /** A glyph after the title, part of it rather than a control (a drop-down arrow). */
   titleIcon?: IconRef;
-  /** The title stands in the middle of the row rather than after the back arrow. */
+  /**
+   * The title stands in the middle of the row rather than after the back arrow; the right end then
+   * keeps a slot at least as wide as the arrow, empty or not, so that the middle is the band's.
+   */
   centred?: boolean;
   /** Where the back arrow leads: always a fixed route, never one step back. */
   back: RouteName;
@@ -62,12 +65,17 @@ export const HeaderBand = memo(function HeaderBand({
         ) : (
           <View style={styles.title} />
         )}
-        {right ? <View style={styles.right}>{right}</View> : null}
+        {right || centred ? (
+          <View style={[styles.right, centred && styles.balance]}>{right}</View>
+        ) : null}
       </View>
       {children}
     </View>
   );
 });
+
+// The back arrow's touch target.
+const ARROW = 48;
 
 const styles = StyleSheet.create({
   band: { backgroundColor: colors.primary, paddingHorizontal: space.sm },
@@ -79,4 +87,5 @@ const styles = StyleSheet.create({
   centred: { justifyContent: 'center', marginLeft: 0 },
   titleIcon: { marginLeft: space.xsm },
   right: { flexDirection: 'row', alignItems: 'center', marginLeft: 'auto' },
+  balance: { minWidth: ARROW },
 });

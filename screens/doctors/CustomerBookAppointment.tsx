@@ -9,8 +9,7 @@ import { Touchable } from '../../components/controls/Touchable';
 import { HeaderBand } from '../../components/shell/HeaderBand';
 import { Screen } from '../../components/shell/Screen';
 import { Text } from '../../components/theme/Text';
-import { colors } from '../../components/theme/theme';
-import { radius, space } from '../../components/theme/theme';
+import { colors, radius, space } from '../../components/theme/theme';
 
 type Slot = { label: string; value: string };
 
@@ -80,14 +79,7 @@ function CustomerBookAppointment() {
   return (
     <Screen
       statusBar={null}
-      header={
-        <HeaderBand
-          title="Make a Booking"
-          centred
-          back="DoctorProfile"
-          right={<View style={styles.emptySlot} />}
-        />
-      }
+      header={<HeaderBand title="Make a Booking" centred back="DoctorProfile" />}
       contentStyle={styles.body}
     >
       <CalendarStrip
@@ -128,8 +120,6 @@ function CustomerBookAppointment() {
 export default memo(CustomerBookAppointment);
 
 const styles = StyleSheet.create({
-  // As wide as the back arrow, so that the title stands in the middle of the band.
-  emptySlot: { width: 48 },
   body: { paddingBottom: space.xxl },
   content: { paddingHorizontal: space.lg },
   heading: { textAlign: 'center', marginTop: space.xl, marginBottom: space.md },

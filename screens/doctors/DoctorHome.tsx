@@ -1,13 +1,13 @@
 import { memo } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { NavigationService } from '../../app/NavigationService';
 import { Touchable } from '../../components/controls/Touchable';
 import { Screen } from '../../components/shell/Screen';
 import { SearchHeader } from '../../components/shell/SearchHeader';
 import { Text } from '../../components/theme/Text';
-import { colors, shadow } from '../../components/theme/theme';
-import { radius, space } from '../../components/theme/theme';
+import { colors, shadow, radius, space } from '../../components/theme/theme';
+import { Picture } from '../../components/blocks/Picture';
 
 // Two tiles a row. Every tile opens the same list: no specialty goes with it.
 const specialties = [
@@ -26,12 +26,7 @@ function DoctorHome() {
       tabs=""
       contentStyle={styles.body}
     >
-      <Image
-        source={require('../../assets/images/doctor.png')}
-        style={styles.picture}
-        resizeMode="contain"
-        accessibilityIgnoresInvertColors
-      />
+      <Picture source={require('../../assets/images/doctor.png')} style={styles.picture} />
       <Text preset="heading" color="text" style={styles.title}>
         SEARCH DOCTOR
       </Text>

@@ -14,9 +14,8 @@ import { Icon } from '../../components/icons/Icon';
 import { HeaderBand } from '../../components/shell/HeaderBand';
 import { Screen } from '../../components/shell/Screen';
 import { Text } from '../../components/theme/Text';
-import { colors, fontSize, mainGradient } from '../../components/theme/theme';
+import { colors, fontSize, mainGradient, radius, space } from '../../components/theme/theme';
 import { DoctorData, type Doctor, type HeartKey } from './DoctorData';
-import { radius, space } from '../../components/theme/theme';
 
 const shareText = 'Tavolen | Doctors, medicines and care, a tap away';
 

@@ -11,9 +11,8 @@ import { FormField } from '../../components/forms/FormField';
 import { HeaderBand } from '../../components/shell/HeaderBand';
 import { Screen } from '../../components/shell/Screen';
 import { Text } from '../../components/theme/Text';
-import { colors } from '../../components/theme/theme';
+import { colors, space } from '../../components/theme/theme';
 import { appointmentSteps } from './appointmentSteps';
-import { space } from '../../components/theme/theme';
 
 // The date and time are fixed: the day and slot picked on the booking screen do not come here.
 function DoctorPayment() {

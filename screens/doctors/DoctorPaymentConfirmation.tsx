@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { NavigationService } from '../../app/NavigationService';
 import { Divider } from '../../components/blocks/Divider';
@@ -10,6 +10,7 @@ import { Screen } from '../../components/shell/Screen';
 import { Text } from '../../components/theme/Text';
 import { appointmentSteps } from './appointmentSteps';
 import { space } from '../../components/theme/theme';
+import { Picture } from '../../components/blocks/Picture';
 
 // Every text is fixed, whatever was chosen before and whatever the clock says.
 function DoctorPaymentConfirmation() {
@@ -25,12 +26,7 @@ function DoctorPaymentConfirmation() {
       contentStyle={styles.content}
     >
       <StepTrack labels={appointmentSteps} reached={3} />
-      <Image
-        source={require('../../assets/images/confirm.png')}
-        style={styles.picture}
-        resizeMode="contain"
-        accessibilityIgnoresInvertColors
-      />
+      <Picture source={require('../../assets/images/confirm.png')} style={styles.picture} />
       <View style={styles.block}>
         <Text preset="heading" color="text" level={2}>
           APPOINMENT CONFIRMED

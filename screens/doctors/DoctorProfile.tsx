@@ -14,10 +14,9 @@ import { sampleRegion } from '../../components/platform/sampleRegion';
 import { HeaderBand } from '../../components/shell/HeaderBand';
 import { Screen } from '../../components/shell/Screen';
 import { Text } from '../../components/theme/Text';
-import { colors } from '../../components/theme/theme';
+import { colors, space } from '../../components/theme/theme';
 import { DoctorData } from './DoctorData';
 import { ReviewData, type Review } from './ReviewData';
-import { space } from '../../components/theme/theme';
 
 type ProfileTab = 'home' | 'allproducts' | 'reviews';
 

@@ -1,6 +1,6 @@
 import { DrawerStatusContext } from '@react-navigation/drawer';
 import { memo, useContext } from 'react';
-import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { Text } from '../../components/theme/Text';
 import { NavigationService } from '../../app/NavigationService';
@@ -10,10 +10,10 @@ import { IconButton } from '../../components/controls/IconButton';
 import { LocationChip } from '../../components/controls/LocationChip';
 import { Screen } from '../../components/shell/Screen';
 import { SearchField } from '../../components/forms/SearchField';
-import { colors } from '../../components/theme/theme';
+import { colors, lineHeight, space } from '../../components/theme/theme';
 import { Touchable } from '../../components/controls/Touchable';
 import { TwoToneTitle } from '../../components/blocks/TwoToneTitle';
-import { lineHeight, space } from '../../components/theme/theme';
+import { Picture } from '../../components/blocks/Picture';
 
 type ServiceTile = { label: string; picture: ImageSourcePropType; route: RouteName };
 
@@ -62,12 +62,7 @@ function PublicHome() {
               Changing the way you receive healthcare with medical excellence.
             </Text>
           </View>
-          <Image
-            source={require('../../assets/images/tavolen-intro.png')}
-            style={styles.intro}
-            resizeMode="contain"
-            accessibilityIgnoresInvertColors
-          />
+          <Picture source={require('../../assets/images/tavolen-intro.png')} style={styles.intro} />
         </View>
       </View>
       <SearchField
@@ -85,12 +80,7 @@ function PublicHome() {
                 style={[cardSurface, styles.tile]}
                 onPress={() => NavigationService.navigate(tile.route)}
               >
-                <Image
-                  source={tile.picture}
-                  style={styles.tilePicture}
-                  resizeMode="contain"
-                  accessibilityIgnoresInvertColors
-                />
+                <Picture source={tile.picture} style={styles.tilePicture} />
                 <Text preset="label" color="text" style={styles.tileLabel}>
                   {tile.label}
                 </Text>

@@ -5,9 +5,8 @@ import { Text } from '../../components/theme/Text';
 import { NavigationService } from '../../app/NavigationService';
 import { GradientButton } from '../../components/controls/GradientButton';
 import { OnboardingFrame } from '../../components/shell/OnboardingFrame';
-import { colors } from '../../components/theme/theme';
+import { colors, space } from '../../components/theme/theme';
 import { TextButton } from '../../components/controls/TextButton';
-import { space } from '../../components/theme/theme';
 
 const facebookGradient = [
   colors.facebookTop,

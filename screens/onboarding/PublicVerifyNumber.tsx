@@ -8,9 +8,8 @@ import { GradientButton } from '../../components/controls/GradientButton';
 import { HeaderBand } from '../../components/shell/HeaderBand';
 import { IconButton } from '../../components/controls/IconButton';
 import { OnboardingFrame } from '../../components/shell/OnboardingFrame';
-import { colors } from '../../components/theme/theme';
+import { colors, space } from '../../components/theme/theme';
 import { textPresets } from '../../components/theme/Text';
-import { space } from '../../components/theme/theme';
 
 /** The country codes offered, in order; the first shows until one is chosen. */
 export const countryCodes = [

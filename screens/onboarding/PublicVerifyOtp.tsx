@@ -5,9 +5,8 @@ import { NavigationService } from '../../app/NavigationService';
 import { GradientButton } from '../../components/controls/GradientButton';
 import { OnboardingFrame } from '../../components/shell/OnboardingFrame';
 import { textPresets } from '../../components/theme/Text';
-import { colors, fontSize } from '../../components/theme/theme';
+import { colors, fontSize, space } from '../../components/theme/theme';
 import { TextButton } from '../../components/controls/TextButton';
-import { space } from '../../components/theme/theme';
 
 const digits = [1, 2, 3, 4] as const;
 // Android autofill offers a code from a text message; browsers know the same hint by another name.

@@ -4,9 +4,8 @@ import { StyleSheet } from 'react-native';
 import { NavigationService } from '../../app/NavigationService';
 import { LogoBlock } from '../../components/blocks/LogoBlock';
 import { Screen } from '../../components/shell/Screen';
-import { colors } from '../../components/theme/theme';
+import { colors, space } from '../../components/theme/theme';
 import { Touchable } from '../../components/controls/Touchable';
-import { space } from '../../components/theme/theme';
 
 const statusBar = { color: colors.primary, content: 'dark' } as const;
 

@@ -8,9 +8,8 @@ import { Icon } from '../../components/icons/Icon';
 import { Screen } from '../../components/shell/Screen';
 import { SectionLabel } from '../../components/blocks/SectionLabel';
 import { StepTrack } from '../../components/blocks/StepTrack';
-import { colors, fontSize } from '../../components/theme/theme';
+import { colors, fontSize, lineHeight, space } from '../../components/theme/theme';
 import { deliveryAddress, orderSteps } from './orderData';
-import { lineHeight, space } from '../../components/theme/theme';
 
 type SummaryCardProps = {
   heading: string;

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Text } from '../../components/theme/Text';
 import { NavigationService } from '../../app/NavigationService';
@@ -13,6 +13,7 @@ import { reflow } from '../../components/theme/reflow';
 
 import { orderSteps, priceTotal } from './orderData';
 import { space } from '../../components/theme/theme';
+import { Picture } from '../../components/blocks/Picture';
 
 // Serves both the order and the appointment road, so both buttons are always shown. No payment is
 // made: nothing reads the card form.
@@ -45,14 +46,7 @@ function CustomerPayment() {
         placeholder="4539 7102 6841 1908"
         keyboardType="numeric"
         autoComplete="cc-number"
-        aside={
-          <Image
-            source={require('../../assets/images/visa.png')}
-            style={styles.visa}
-            resizeMode="contain"
-            accessibilityIgnoresInvertColors
-          />
-        }
+        aside={<Picture source={require('../../assets/images/visa.png')} style={styles.visa} />}
       />
       <FormField label="CARDHOLDER NAME" placeholder="Teodor Quill" autoComplete="cc-name" />
       <View style={styles.pair}>

@@ -8,11 +8,10 @@ import { IconButton } from '../../components/controls/IconButton';
 import { ItemRow } from '../../components/blocks/ItemRow';
 import { Screen } from '../../components/shell/Screen';
 import { SearchHeader } from '../../components/shell/SearchHeader';
-import { colors } from '../../components/theme/theme';
+import { colors, radius, space } from '../../components/theme/theme';
 import { TextButton } from '../../components/controls/TextButton';
 import { Touchable } from '../../components/controls/Touchable';
 import { MedicineData, type Medicine } from './MedicineData';
-import { radius, space } from '../../components/theme/theme';
 
 // The cart shows its own fixed items: nothing about the medicine pressed goes with it.
 const openCart = () => NavigationService.navigate('CustomerMyCart');

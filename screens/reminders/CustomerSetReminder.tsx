@@ -10,9 +10,8 @@ import type { DateTimeMode } from '../../components/platform/dateTimeShared';
 import { HeaderBand } from '../../components/shell/HeaderBand';
 import { Screen } from '../../components/shell/Screen';
 import { textPresets } from '../../components/theme/Text';
-import { colors, space } from '../../components/theme/theme';
+import { colors, space, radius } from '../../components/theme/theme';
 import { firstPickerValue, patientItems, type PatientValue } from './reminderData';
-import { radius } from '../../components/theme/theme';
 
 const calendar = { set: 'Feather', name: 'calendar' } as const;
 const plus = { set: 'AntDesign', name: 'plus' } as const;
