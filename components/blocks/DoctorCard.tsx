@@ -3,6 +3,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { FavouriteHeart } from '../controls/FavouriteHeart';
 import { Text } from '../theme/Text';
+import { reflow } from '../theme/reflow';
 import { space } from '../theme/theme';
 
 export type DoctorFacts = {
@@ -45,7 +46,7 @@ export const DoctorCard = memo(function DoctorCard({
   return (
     <View style={style}>
       <View style={styles.top}>
-        <View style={[styles.texts, centred && styles.centred]}>
+        <View style={[styles.texts, reflow.fill, centred && styles.centred]}>
           <Text preset="heading" color="text">
             {name}
           </Text>
@@ -88,8 +89,11 @@ const styles = StyleSheet.create({
   texts: { flex: 1 },
   centred: { alignItems: 'center' },
   line: { marginTop: space.xxs },
+  // With large text the fee, the experience and the heart move on to a new line whole.
   facts: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
+    columnGap: space.sm,
     alignItems: 'center',
     justifyContent: 'space-between',
   },

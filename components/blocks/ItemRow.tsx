@@ -7,7 +7,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { colors, space } from '../theme/theme';
+import { colors, radius, space } from '../theme/theme';
 import { Picture } from './Picture';
 
 type TileShape = 'disc' | 'square';
@@ -25,9 +25,9 @@ export const PictureTile = memo(function PictureTile({
   shape = 'square',
   size = 64,
 }: PictureTileProps) {
-  const radius = shape === 'disc' ? size / 2 : 10;
+  const corner = shape === 'disc' ? size / 2 : radius.lg;
   return (
-    <View style={[styles.tile, { width: size, height: size, borderRadius: radius }]}>
+    <View style={[styles.tile, { width: size, height: size, borderRadius: corner }]}>
       <Picture source={picture} style={{ width: size * 0.7, height: size * 0.7 }} />
     </View>
   );

@@ -3,6 +3,8 @@ import { StyleSheet, TextInput, View, type StyleProp, type ViewStyle } from 'rea
 
 import type { FieldHints } from './FieldRow';
 import { Text, textPresets } from '../theme/Text';
+import { reflow } from '../theme/reflow';
+import { useHintWidth } from './useHintWidth';
 import { colors, radius, space } from '../theme/theme';
 
 type FormFieldProps = {
@@ -44,16 +46,28 @@ export const FormField = memo(function FormField({
   children,
   ...hints
 }: FormFieldProps) {
+  // Never narrower than its hint: with large text a row of fields breaks rather than cut one.
+  const { hintRef, hintWidth } = useHintWidth(placeholder ?? '');
   return (
     <View style={[styles.field, style]}>
       <FieldLabel>{label}</FieldLabel>
-      <View style={styles.row}>
+      <View style={[styles.row, reflow.row]}>
         <View
-          style={[styles.box, aside ? styles.main : styles.full, trailing ? styles.inline : null]}
+          style={[
+            styles.box,
+            aside ? [styles.main, reflow.fill] : styles.full,
+            trailing ? styles.inline : null,
+          ]}
         >
           {children ?? (
             <TextInput
-              style={[textPresets.body, styles.input, trailing ? styles.beside : null]}
+              ref={hintRef}
+              style={[
+                textPresets.body,
+                styles.input,
+                trailing ? styles.beside : null,
+                hintWidth > 0 && { minWidth: hintWidth + 2 * INPUT_PAD },
+              ]}
               placeholder={placeholder}
               placeholderTextColor={colors.textSecondary}
               keyboardType={keyboardType}
@@ -68,6 +82,8 @@ export const FormField = memo(function FormField({
     </View>
   );
 });
+
+const INPUT_PAD = space.md;
 
 const styles = StyleSheet.create({
   field: { marginBottom: space.lg },
@@ -89,7 +105,7 @@ const styles = StyleSheet.create({
   aside: { flex: 3, marginLeft: space.smd, alignItems: 'center' },
   input: {
     color: colors.text,
-    paddingHorizontal: space.md,
+    paddingHorizontal: INPUT_PAD,
     paddingVertical: space.md,
   },
 });

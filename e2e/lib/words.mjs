@@ -15,7 +15,7 @@ function collectWords() {
   for (let node = walker.nextNode(); node; node = walker.nextNode()) {
     if (!node.textContent.trim() || PRIVATE.test(node.textContent)) continue;
     const el = node.parentElement;
-    if (!el || el.closest('[inert], script, style, noscript, [aria-hidden="true"]')) continue;
+    if (!el || el.closest('[inert], script, style, noscript')) continue;
     if (!el.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
     const root = el.closest(':not(span)');
     if (!texts.has(root)) texts.set(root, []);
@@ -80,7 +80,10 @@ export async function splitWords(page) {
           // Where it breaks: the letters drawn on lines below the first letter's.
           const top = rectsOf(at, at + 1)[0]?.top ?? 0;
           let cut = 1;
-          while (cut < word.length && Math.abs((rectsOf(at + cut, at + cut + 1)[0]?.top ?? top) - top) < 2)
+          while (
+            cut < word.length &&
+            Math.abs((rectsOf(at + cut, at + cut + 1)[0]?.top ?? top) - top) < 2
+          )
             cut += 1;
           found.push(`"${word.slice(0, cut)}/${word.slice(cut)}" in "${full.slice(0, 40)}"`);
         }
@@ -103,7 +106,9 @@ export async function squeezedLabels(page) {
       const linesOf = new Function(`return (${lines})`)();
       const found = [];
       for (const { root, full, words } of collectWords()) {
-        if (words.length < 2 || words.length > 4) continue;
+        // A title wraps between its words as any running text does.
+        if (words.length < 2 || words.length > 4 || root.closest('h1, h2, h3, [role="heading"]'))
+          continue;
         const drawn = linesOf(words.flatMap((w) => w.rects));
         if (drawn.length < 2) continue;
         // The row the label sits in, through any wrappers of its own width.
@@ -131,10 +136,12 @@ export async function cutTexts(page, { ellipsisAllowed = false } = {}) {
   return page.evaluate((allowed) => {
     const found = [];
     const shown = (el) =>
-      !el.closest('[inert], [aria-hidden="true"]') &&
+      !el.closest('[inert]') &&
       el.checkVisibility({ opacityProperty: true, visibilityProperty: true });
     for (const input of document.querySelectorAll('input[placeholder], textarea[placeholder]')) {
       if (!shown(input) || input.value || !input.placeholder) continue;
+      // A hint drawn over the field instead (on several lines) is checked as a text.
+      if (getComputedStyle(input, '::placeholder').color === 'rgba(0, 0, 0, 0)') continue;
       // The hint is measured as if typed: the field's own scroll width shows what does not fit.
       input.value = input.placeholder;
       const over = input.scrollWidth - input.clientWidth;
@@ -142,7 +149,9 @@ export async function cutTexts(page, { ellipsisAllowed = false } = {}) {
       if (over > 1) found.push(`hint "${input.placeholder}" cut by ${over} px`);
     }
     for (const el of document.querySelectorAll('body *')) {
-      const own = [...el.childNodes].some((n) => n.nodeType === Node.TEXT_NODE && n.textContent.trim());
+      const own = [...el.childNodes].some(
+        (n) => n.nodeType === Node.TEXT_NODE && n.textContent.trim(),
+      );
       if (!own || !shown(el)) continue;
       const s = getComputedStyle(el);
       const text = el.textContent.trim().slice(0, 40);
@@ -173,7 +182,8 @@ export async function tabsOffTheirRow(page) {
     const found = [];
     for (const [bar, boxes] of bars) {
       const tops = new Set(boxes.map((b) => Math.round(b.top)));
-      if (tops.size > 1) found.push(`"${bar.textContent.trim().slice(0, 40)}" on ${tops.size} rows`);
+      if (tops.size > 1)
+        found.push(`"${bar.textContent.trim().slice(0, 40)}" on ${tops.size} rows`);
     }
     return found;
   });
@@ -206,7 +216,8 @@ export async function stepLabelsOffTheirDots(page) {
         continue;
       }
       const centre = (b) => (b.left + b.right) / 2;
-      if (Math.abs(first.box.left - first.dot.left) > 2) found.push(`"${first.text}" left of its dot`);
+      if (Math.abs(first.box.left - first.dot.left) > 2)
+        found.push(`"${first.text}" left of its dot`);
       if (Math.abs(centre(middle.box) - centre(middle.dot)) > 2)
         found.push(`"${middle.text}" not under its dot`);
       if (Math.abs(last.box.right - last.dot.right) > 2) found.push(`"${last.text}" off its dot`);

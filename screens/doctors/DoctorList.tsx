@@ -14,6 +14,7 @@ import { Icon } from '../../components/icons/Icon';
 import { HeaderBand } from '../../components/shell/HeaderBand';
 import { Screen } from '../../components/shell/Screen';
 import { Text } from '../../components/theme/Text';
+import { reflow } from '../../components/theme/reflow';
 import { colors, fontSize, mainGradient, radius, space } from '../../components/theme/theme';
 import { DoctorData, type Doctor, type HeartKey } from './DoctorData';
 
@@ -40,7 +41,7 @@ type DoctorItemProps = {
 const DoctorItem = memo(function DoctorItem({ doctor, marked, onFavourite }: DoctorItemProps) {
   return (
     <Card style={styles.card}>
-      <View style={styles.top}>
+      <View style={[styles.top, reflow.row]}>
         <RemoteImage uri={doctor.image} style={styles.photo} />
         <DoctorCard
           name={doctor.name}
@@ -63,7 +64,7 @@ const DoctorItem = memo(function DoctorItem({ doctor, marked, onFavourite }: Doc
             marked,
             onFavourite: () => onFavourite(doctor.heart),
           }}
-          style={styles.texts}
+          style={[styles.texts, reflow.fill]}
         />
       </View>
       <View style={styles.buttons}>

@@ -64,6 +64,8 @@ const styles = StyleSheet.create({
   card: { padding: space.lg, marginBottom: space.md },
   row: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
+    columnGap: space.sm,
     justifyContent: 'space-between',
     alignItems: 'center',
     marginTop: space.md,

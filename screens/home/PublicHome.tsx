@@ -10,6 +10,7 @@ import { IconButton } from '../../components/controls/IconButton';
 import { LocationChip } from '../../components/controls/LocationChip';
 import { Screen } from '../../components/shell/Screen';
 import { SearchField } from '../../components/forms/SearchField';
+import { reflow } from '../../components/theme/reflow';
 import { colors, lineHeight, space } from '../../components/theme/theme';
 import { Touchable } from '../../components/controls/Touchable';
 import { TwoToneTitle } from '../../components/blocks/TwoToneTitle';
@@ -56,7 +57,7 @@ function PublicHome() {
           <LocationChip to="PublicSelectLocation" />
         </View>
         <View style={styles.band}>
-          <View style={styles.bandText}>
+          <View style={[styles.bandText, reflow.fill]}>
             <TwoToneTitle level={1} />
             <Text size="base" color="white70" style={styles.tagline}>
               Changing the way you receive healthcare with medical excellence.
@@ -114,7 +115,8 @@ const styles = StyleSheet.create({
   },
   bandText: { flex: 1, paddingRight: space.md },
   tagline: { lineHeight: lineHeight.snug, marginTop: space.sm },
-  intro: { width: 128, height: 128 },
+  // With large text the picture gives up width rather than the title break.
+  intro: { width: 128, height: 128, flexShrink: 1 },
   search: { marginHorizontal: space.xl, marginTop: -SEARCH_HEIGHT / 2, minHeight: SEARCH_HEIGHT },
   tiles: { paddingHorizontal: space.mdl, paddingTop: space.xl },
   tileRow: { flexDirection: 'row' },

@@ -76,6 +76,8 @@ const styles = StyleSheet.create({
   item: { paddingVertical: space.md },
   packRow: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
+    columnGap: space.sm,
     justifyContent: 'space-between',
     alignItems: 'center',
     marginTop: space.xs,
