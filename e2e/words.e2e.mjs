@@ -1,9 +1,14 @@
 // Text that reflows without breaking: on every route, at a 24 px minimum font size, with every text
 // doubled and at 320 px wide, no word is split across lines, no short label is squeezed onto two
-// lines, no hint or label is cut, the bottom bar keeps its tabs on one row and the step labels
-// stay under their dots.
+// lines, no hint or label is cut, no control is pushed out of the window, the bottom bar keeps its
+// tabs on one row and the step labels stay under their dots.
 import { assert } from './lib/helpers.mjs';
-import { doubleTextSizes, openLargeTextPage, smallestFontSize } from './lib/reach.mjs';
+import {
+  doubleTextSizes,
+  offScreenControls,
+  openLargeTextPage,
+  smallestFontSize,
+} from './lib/reach.mjs';
 import { registeredRoutes } from './lib/routes.mjs';
 import { settle } from './lib/walker.mjs';
 import {
@@ -36,6 +41,8 @@ async function faultsEverywhere(page, prepare = async () => {}) {
       ...(await cutTexts(page, { ellipsisAllowed: ONE_LINE_SCREENS.has(route.name) })),
       ...(await tabsOffTheirRow(page)).map((b) => `bottom bar ${b}`),
       ...(await stepLabelsOffTheirDots(page)),
+      // A row that does not break in time pushes its last control out of the window.
+      ...(await offScreenControls(page)).map((c) => `off-screen ${c}`),
     ];
     faults.push(...found.map((f) => `${route.name}: ${f}`));
   }

@@ -75,11 +75,10 @@ const Day = memo(function Day({
         hitSlop={DAY_NAME_SLOP}
         style={styles.dayTarget}
       >
-        <Text preset={picked ? 'heading' : 'body'} style={text}>
+        <Text preset={picked ? 'heading' : 'body'} style={[text, today && styles.today]}>
           {day.format('D')}
         </Text>
       </Touchable>
-      {today ? <View style={[styles.today, { backgroundColor: textColor }]} /> : null}
     </DayFrame>
   );
 });
@@ -162,13 +161,6 @@ const styles = StyleSheet.create({
   },
   dayName: { textAlign: 'center', paddingTop: space.xsm },
   dayTarget: { alignItems: 'center', justifyContent: 'center', minHeight: 36 },
-  // A dot under today's date.
-  today: {
-    position: 'absolute',
-    bottom: 3,
-    alignSelf: 'center',
-    width: 4,
-    height: 4,
-    borderRadius: 2,
-  },
+  // Today's date is underlined: the mark grows with the text.
+  today: { textDecorationLine: 'underline' },
 });

@@ -46,7 +46,8 @@ export const FormField = memo(function FormField({
   children,
   ...hints
 }: FormFieldProps) {
-  // Never narrower than its hint: with large text a row of fields breaks rather than cut one.
+  // Never narrower than its hint: with large text a row of fields breaks rather than cut one. (Alone
+  // in its box, a browser's field would otherwise ask for some twenty characters at the least.)
   const { hintRef, hintWidth } = useHintWidth(placeholder ?? '');
   return (
     <View style={[styles.field, style]}>
@@ -66,7 +67,10 @@ export const FormField = memo(function FormField({
                 textPresets.body,
                 styles.input,
                 trailing ? styles.beside : null,
-                hintWidth > 0 && { minWidth: hintWidth + 2 * INPUT_PAD },
+                hintWidth > 0 && [
+                  { minWidth: hintWidth + 2 * INPUT_PAD },
+                  trailing ? styles.noOwnWidth : styles.fillBox,
+                ],
               ]}
               placeholder={placeholder}
               placeholderTextColor={colors.textSecondary}
@@ -88,7 +92,7 @@ const INPUT_PAD = space.md;
 const styles = StyleSheet.create({
   field: { marginBottom: space.lg },
   label: { letterSpacing: 0.5, marginBottom: space.xsm },
-  row: { flexDirection: 'row' },
+  row: { flexDirection: 'row', rowGap: space.sm },
   box: {
     borderWidth: 1,
     borderColor: colors.border,
@@ -102,7 +106,10 @@ const styles = StyleSheet.create({
   beside: { flex: 1, minWidth: 0 },
   main: { flex: 7 },
   // No padding on either box: padding would count before the 7 : 3 share is made.
-  aside: { flex: 3, marginLeft: space.smd, alignItems: 'center' },
+  fillBox: { width: '100%' },
+  noOwnWidth: { width: 0 },
+  // Never so narrow that the picture vanishes: the box goes under the field instead.
+  aside: { flex: 3, minWidth: 72, marginLeft: space.smd, alignItems: 'center' },
   input: {
     color: colors.text,
     paddingHorizontal: INPUT_PAD,

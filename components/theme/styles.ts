@@ -41,6 +41,7 @@ export const sharedStyles = StyleSheet.create({
     justifyContent: 'center',
     minHeight: 56,
     paddingVertical: space.xsm,
+    paddingHorizontal: space.xxs,
   },
   fBtnActive: {
     flex: 1,
@@ -48,6 +49,7 @@ export const sharedStyles = StyleSheet.create({
     justifyContent: 'center',
     minHeight: 56,
     paddingVertical: space.xsm,
+    paddingHorizontal: space.xxs,
   },
   fBtnIcon: { fontSize: 24, color: colors.muted },
   fBtnIconActive: { fontSize: 24, color: colors.primary },
