@@ -19,16 +19,20 @@ const GAP = space.xs;
 /**
  * Whether the labels must stand one under another: when the middle one, centred under its dot,
  * would run into an end one (large text, a narrow phone). Each stays under its own dot either way.
+ * Unknown widths (0) leave them on one line.
  */
+export function mustStack(row: number, [first, middle, last]: readonly number[]): boolean {
+  if (!row || !first || !middle || !last) return false;
+  const room = (row - middle) / 2 - GAP;
+  return first > room || last > room;
+}
+
 function useStacked() {
   const sizes = useRef({ row: 0, labels: [0, 0, 0] });
   const [stacked, setStacked] = useState(false);
   const check = useCallback(() => {
     const { row, labels } = sizes.current;
-    const [first, middle, last] = labels;
-    if (!row || !first || !middle || !last) return;
-    const room = (row - middle) / 2 - GAP;
-    setStacked(first > room || last > room);
+    if (row && labels.every(Boolean)) setStacked(mustStack(row, labels));
   }, []);
   const onRow = useCallback(
     (e: LayoutChangeEvent) => {
