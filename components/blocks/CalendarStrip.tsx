@@ -1,32 +1,27 @@
 import dayjs, { type Dayjs } from 'dayjs';
-import { memo, useCallback, useEffect, useState } from 'react';
-import { StyleSheet, View, type ColorValue } from 'react-native';
-import Animated, {
-  interpolateColor,
-  useAnimatedStyle,
-  useSharedValue,
-  withDelay,
-  withTiming,
-} from 'react-native-reanimated';
+import { memo, useCallback, useState } from 'react';
+import { Platform, ScrollView, StyleSheet, View, type ColorValue } from 'react-native';
 
 import { IconButton } from '../controls/IconButton';
 import { Touchable } from '../controls/Touchable';
 import { Text } from '../theme/Text';
+import { reflow } from '../theme/reflow';
+import { radius, space } from '../theme/theme';
+import { DayFrame, type DayFrameProps } from './CalendarDay';
 
 type CalendarStripProps = {
   /** Behind the whole strip. */
   stripColor: string;
   /** The month header, the day names and the date numbers. */
   textColor: ColorValue;
-  /** The days appear one after another, each over `duration` ms. */
-  stripAnimation: { type: 'sequence'; duration: number };
-  /** A picked day's background turns from the strip colour to `highlightColor` over `duration` ms. */
-  selectionAnimation: { type: 'background'; duration: number; highlightColor: string };
-};
+} & Pick<DayFrameProps, 'stripAnimation' | 'selectionAnimation'>;
 
 const WEEK = 7;
 // On the phone a press on the day name above the date counts as a press on the date.
 const DAY_NAME_SLOP = { top: 18 };
+// A day name stays one word: on the phone it shrinks to its column, on the web the column widens
+// to it and the week scrolls sideways.
+const oneWord = Platform.OS === 'web' ? null : { numberOfLines: 1, adjustsFontSizeToFit: true };
 
 /** "December 2026", "November – December 2026" or "December 2026 – January 2027". */
 function weekHeader(first: Dayjs, last: Dayjs): string {
@@ -41,9 +36,9 @@ function weekHeader(first: Dayjs, last: Dayjs): string {
 
 type DayProps = {
   day: Dayjs;
-  /** Its place in the week: it appears after the days before it. */
   index: number;
   picked: boolean;
+  today: boolean;
   onPick: (day: Dayjs) => void;
 } & CalendarStripProps;
 
@@ -51,40 +46,26 @@ const Day = memo(function Day({
   day,
   index,
   picked,
+  today,
   onPick,
   stripColor,
   textColor,
   stripAnimation,
   selectionAnimation,
 }: DayProps) {
-  const shown = useSharedValue(0);
-  const highlight = useSharedValue(0);
-  const { highlightColor } = selectionAnimation;
-
-  useEffect(() => {
-    const { duration } = stripAnimation;
-    shown.value = 0;
-    shown.value = withDelay(index * duration, withTiming(1, { duration }));
-  }, [shown, index, stripAnimation]);
-
-  useEffect(() => {
-    highlight.value = 0;
-    if (picked) highlight.value = withTiming(1, { duration: selectionAnimation.duration });
-  }, [highlight, picked, selectionAnimation.duration]);
-
-  const look = useAnimatedStyle(() => ({
-    opacity: shown.value,
-    backgroundColor: picked
-      ? interpolateColor(highlight.value, [0, 1], [stripColor, highlightColor])
-      : stripColor,
-  }));
-
   const text = { color: textColor };
   return (
-    <Animated.View style={[styles.day, picked && { borderColor: textColor }, look]}>
+    <DayFrame
+      index={index}
+      picked={picked}
+      stripColor={stripColor}
+      stripAnimation={stripAnimation}
+      selectionAnimation={selectionAnimation}
+      style={[styles.day, reflow.fill, picked && { borderColor: textColor }]}
+    >
       {/* The day name heads its column; the button is named by the whole date, which contains
           what it shows. */}
-      <Text preset="caption" style={[styles.dayName, text]}>
+      <Text preset="caption" style={[styles.dayName, text]} {...oneWord}>
         {day.format('ddd')}
       </Text>
       <Touchable
@@ -94,11 +75,11 @@ const Day = memo(function Day({
         hitSlop={DAY_NAME_SLOP}
         style={styles.dayTarget}
       >
-        <Text preset={picked ? 'heading' : 'body'} style={text}>
+        <Text preset={picked ? 'heading' : 'body'} style={[text, today && styles.today]}>
           {day.format('D')}
         </Text>
       </Touchable>
-    </Animated.View>
+    </DayFrame>
   );
 });
 
@@ -112,6 +93,7 @@ export const CalendarStrip = memo(function CalendarStrip(props: CalendarStripPro
   const [picked, setPicked] = useState<string | null>(null);
   const days = Array.from({ length: WEEK }, (_, i) => weekStart.add(i, 'day'));
   const onPick = useCallback((day: Dayjs) => setPicked(day.format('YYYY-MM-DD')), []);
+  const today = dayjs().format('YYYY-MM-DD');
 
   return (
     <View style={[styles.strip, { backgroundColor: stripColor }]}>
@@ -127,13 +109,28 @@ export const CalendarStrip = memo(function CalendarStrip(props: CalendarStripPro
           onPress={() => setWeekStart((start) => start.subtract(1, 'week'))}
           style={styles.arrow}
         />
-        {days.map((day, i) => {
-          const key = day.format('YYYY-MM-DD');
-          // Keyed by date: a new week mounts new days, which come in one by one.
-          return (
-            <Day key={key} {...props} day={day} index={i} picked={key === picked} onPick={onPick} />
-          );
-        })}
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          style={styles.days}
+          contentContainerStyle={styles.week}
+        >
+          {days.map((day, i) => {
+            const key = day.format('YYYY-MM-DD');
+            // Keyed by date: a new week mounts new days, which come in one by one.
+            return (
+              <Day
+                key={key}
+                {...props}
+                day={day}
+                index={i}
+                picked={key === picked}
+                today={key === today}
+                onPick={onPick}
+              />
+            );
+          })}
+        </ScrollView>
         <IconButton
           icon={{ set: 'Ionicons', name: 'ios-arrow-forward' }}
           label="Next week"
@@ -148,17 +145,22 @@ export const CalendarStrip = memo(function CalendarStrip(props: CalendarStripPro
 });
 
 const styles = StyleSheet.create({
-  strip: { paddingTop: 12, paddingBottom: 8, paddingHorizontal: 4 },
-  header: { textAlign: 'center', marginBottom: 6 },
+  strip: { paddingTop: space.md, paddingBottom: space.sm, paddingHorizontal: space.xs },
+  header: { textAlign: 'center', marginBottom: space.xsm },
   row: { flexDirection: 'row', alignItems: 'center' },
   arrow: { minWidth: 36 },
+  days: { flex: 1 },
+  week: { flexGrow: 1 },
   day: {
-    flex: 1,
+    flexGrow: 1,
+    flexBasis: 0,
     marginHorizontal: 1,
-    borderRadius: 10,
+    borderRadius: radius.lg,
     borderWidth: 1,
     borderColor: 'transparent',
   },
-  dayName: { textAlign: 'center', paddingTop: 6 },
+  dayName: { textAlign: 'center', paddingTop: space.xsm },
   dayTarget: { alignItems: 'center', justifyContent: 'center', minHeight: 36 },
+  // Today's date is underlined: the mark grows with the text.
+  today: { textDecorationLine: 'underline' },
 });

@@ -1,7 +1,7 @@
 import { memo, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { colors, shadow } from '../theme/theme';
+import { colors, shadow, radius } from '../theme/theme';
 
 type CardProps = {
   children: ReactNode;
@@ -14,7 +14,7 @@ export const Card = memo(function Card({ children, style }: CardProps) {
 });
 
 const styles = StyleSheet.create({
-  surface: { backgroundColor: colors.white, borderRadius: 10, ...shadow },
+  surface: { backgroundColor: colors.white, borderRadius: radius.lg, ...shadow },
 });
 
 export const cardSurface = styles.surface;

@@ -3,6 +3,8 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { FavouriteHeart } from '../controls/FavouriteHeart';
 import { Text } from '../theme/Text';
+import { reflow } from '../theme/reflow';
+import { space } from '../theme/theme';
 
 export type DoctorFacts = {
   /** A price text, as stored. */
@@ -44,7 +46,7 @@ export const DoctorCard = memo(function DoctorCard({
   return (
     <View style={style}>
       <View style={styles.top}>
-        <View style={[styles.texts, centred && styles.centred]}>
+        <View style={[styles.texts, reflow.fill, centred && styles.centred]}>
           <Text preset="heading" color="text">
             {name}
           </Text>
@@ -86,9 +88,12 @@ const styles = StyleSheet.create({
   top: { flexDirection: 'row', alignItems: 'flex-start' },
   texts: { flex: 1 },
   centred: { alignItems: 'center' },
-  line: { marginTop: 2 },
+  line: { marginTop: space.xxs },
+  // With large text the fee, the experience and the heart move on to a new line whole.
   facts: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
+    columnGap: space.sm,
     alignItems: 'center',
     justifyContent: 'space-between',
   },

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { GradientButton } from '../controls/GradientButton';
 import { Text } from '../theme/Text';
-import { space } from '../theme/theme';
+import { space, lineHeight, radius } from '../theme/theme';
 import { RemoteImage } from './RemoteImage';
 
 type IntroPanelProps = {
@@ -40,8 +40,8 @@ export const IntroPanel = memo(function IntroPanel({
 
 const styles = StyleSheet.create({
   panel: { alignItems: 'center', padding: space.xl },
-  photo: { width: '100%', aspectRatio: 16 / 9, borderRadius: 10 },
+  photo: { width: '100%', aspectRatio: 16 / 9, borderRadius: radius.lg },
   title: { marginTop: space.xxl, textAlign: 'center' },
-  description: { marginTop: space.md, textAlign: 'center', lineHeight: 22 },
+  description: { marginTop: space.md, textAlign: 'center', lineHeight: lineHeight.relaxed },
   button: { alignSelf: 'stretch', marginTop: space.xxl },
 });

@@ -1,6 +1,5 @@
 import { memo, type ReactNode } from 'react';
 import {
-  Image,
   StyleSheet,
   View,
   type ImageSourcePropType,
@@ -8,7 +7,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { colors } from '../theme/theme';
+import { colors, radius, space } from '../theme/theme';
+import { Picture } from './Picture';
 
 type TileShape = 'disc' | 'square';
 
@@ -25,15 +25,10 @@ export const PictureTile = memo(function PictureTile({
   shape = 'square',
   size = 64,
 }: PictureTileProps) {
-  const radius = shape === 'disc' ? size / 2 : 10;
+  const corner = shape === 'disc' ? size / 2 : radius.lg;
   return (
-    <View style={[styles.tile, { width: size, height: size, borderRadius: radius }]}>
-      <Image
-        source={picture}
-        style={{ width: size * 0.7, height: size * 0.7 }}
-        resizeMode="contain"
-        accessibilityIgnoresInvertColors
-      />
+    <View style={[styles.tile, { width: size, height: size, borderRadius: corner }]}>
+      <Picture source={picture} style={{ width: size * 0.7, height: size * 0.7 }} />
     </View>
   );
 });
@@ -61,5 +56,5 @@ const styles = StyleSheet.create({
     backgroundColor: colors.primaryTint,
   },
   row: { flexDirection: 'row', alignItems: 'center' },
-  body: { flex: 1, marginLeft: 14 },
+  body: { flex: 1, marginLeft: space.mdl },
 });

@@ -1,18 +1,15 @@
 import { memo } from 'react';
-import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { TwoToneTitle } from './TwoToneTitle';
+import { space } from '../theme/theme';
+import { Picture } from './Picture';
 
 /** The capsules picture above the two-tone title, centred. */
 export const LogoBlock = memo(function LogoBlock({ style }: { style?: StyleProp<ViewStyle> }) {
   return (
     <View style={[styles.block, style]}>
-      <Image
-        source={require('../../assets/images/capsules.png')}
-        style={styles.picture}
-        resizeMode="contain"
-        accessibilityIgnoresInvertColors
-      />
+      <Picture source={require('../../assets/images/capsules.png')} style={styles.picture} />
       <TwoToneTitle spaced />
     </View>
   );
@@ -20,5 +17,5 @@ export const LogoBlock = memo(function LogoBlock({ style }: { style?: StyleProp<
 
 const styles = StyleSheet.create({
   block: { alignItems: 'center' },
-  picture: { width: 72, height: 72, marginBottom: 12 },
+  picture: { width: 72, height: 72, marginBottom: space.md },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Text } from '../theme/Text';
 import { Divider } from './Divider';
+import { space } from '../theme/theme';
 
 /** One line of a bill: a label and its price, written as a fixed text ("AED 50"). */
 export type PriceRow = { readonly label: string; readonly price: string };
@@ -47,5 +48,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingVertical: 7,
   },
-  rule: { marginVertical: 6 },
+  rule: { marginVertical: space.xsm },
 });

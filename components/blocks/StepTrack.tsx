@@ -1,9 +1,8 @@
-import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { memo, useCallback, useRef, useState } from 'react';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { Text } from '../theme/Text';
-import { reflow } from '../theme/reflow';
-import { colors } from '../theme/theme';
+import { colors, space } from '../theme/theme';
 
 type StepTrackProps = {
   /** The three step labels, left to right. */
@@ -13,9 +12,48 @@ type StepTrackProps = {
 };
 
 const align = ['left', 'center', 'right'] as const;
+const justify = ['flex-start', 'center', 'flex-end'] as const;
+// The least room between two labels on one line.
+const GAP = space.xs;
+
+/**
+ * Whether the labels must stand one under another: when the middle one, centred under its dot,
+ * would run into an end one (large text, a narrow phone). Each stays under its own dot either way.
+ * Unknown widths (0) leave them on one line.
+ */
+export function mustStack(row: number, [first, middle, last]: readonly number[]): boolean {
+  if (!row || !first || !middle || !last) return false;
+  const room = (row - middle) / 2 - GAP;
+  return first > room || last > room;
+}
+
+function useStacked() {
+  const sizes = useRef({ row: 0, labels: [0, 0, 0] });
+  const [stacked, setStacked] = useState(false);
+  const check = useCallback(() => {
+    const { row, labels } = sizes.current;
+    if (row && labels.every(Boolean)) setStacked(mustStack(row, labels));
+  }, []);
+  const onRow = useCallback(
+    (e: LayoutChangeEvent) => {
+      sizes.current.row = e.nativeEvent.layout.width;
+      check();
+    },
+    [check],
+  );
+  const onLabel = useCallback(
+    (i: number) => (e: LayoutChangeEvent) => {
+      sizes.current.labels[i] = e.nativeEvent.layout.width;
+      check();
+    },
+    [check],
+  );
+  return { stacked, onRow, onLabel };
+}
 
 /** Three dots on a line, labelled, filled for the steps reached. */
 export const StepTrack = memo(function StepTrack({ labels, reached }: StepTrackProps) {
+  const { stacked, onRow, onLabel } = useStacked();
   return (
     <View style={styles.track}>
       <View style={styles.line}>
@@ -28,17 +66,26 @@ export const StepTrack = memo(function StepTrack({ labels, reached }: StepTrackP
           />
         ))}
       </View>
-      <View style={[styles.labels, reflow.row]}>
+      <View style={[styles.labels, stacked && styles.stacked]} onLayout={onRow}>
         {labels.map((label, i) => (
-          <Text
-            preset="label"
-            size="xs"
-            color="primary"
+          <View
             key={label}
-            style={[i === 1 ? styles.middle : [styles.end, reflow.fill], { textAlign: align[i] }]}
+            style={[
+              i === 1 ? styles.middle : styles.end,
+              stacked && styles.alone,
+              { justifyContent: justify[i] },
+            ]}
           >
-            {label}
-          </Text>
+            <Text
+              preset="label"
+              size="xs"
+              color="primary"
+              onLayout={onLabel(i)}
+              style={[styles.label, { textAlign: align[i] }]}
+            >
+              {label}
+            </Text>
+          </View>
         ))}
       </View>
     </View>
@@ -48,7 +95,7 @@ export const StepTrack = memo(function StepTrack({ labels, reached }: StepTrackP
 const DOT = 14;
 
 const styles = StyleSheet.create({
-  track: { paddingHorizontal: 16, paddingVertical: 16 },
+  track: { paddingHorizontal: space.lg, paddingVertical: space.lg },
   line: {
     flexDirection: 'row',
     justifyContent: 'space-between',
@@ -72,9 +119,12 @@ const styles = StyleSheet.create({
   },
   filled: { backgroundColor: colors.primary },
   hollow: { backgroundColor: colors.white },
-  labels: { flexDirection: 'row', marginTop: 8 },
+  labels: { flexDirection: 'row', marginTop: space.sm },
+  stacked: { flexWrap: 'wrap' },
   // The middle label stays centred under its dot: the two ends share the rest of the row equally.
-  // With large text an end label that no longer fits goes on to the next line.
-  end: { flex: 1 },
-  middle: { flexShrink: 0 },
+  end: { flex: 1, flexDirection: 'row' },
+  middle: { flexShrink: 0, flexDirection: 'row' },
+  alone: { flexBasis: '100%' },
+  // Its own width, so that it can be measured against the row.
+  label: { flexShrink: 0 },
 });

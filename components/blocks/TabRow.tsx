@@ -3,7 +3,7 @@ import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { Touchable } from '../controls/Touchable';
 import { Text, type TextPreset } from '../theme/Text';
-import { colors, type ColorName } from '../theme/theme';
+import { colors, type ColorName, space } from '../theme/theme';
 
 export type Tab<V extends string> = {
   /** What the screen stores for this tab. */
@@ -86,6 +86,6 @@ export const TabRow = memo(TabRowInner) as typeof TabRowInner;
 const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
   tab: { flex: 1, minHeight: 48, justifyContent: 'flex-end' },
-  text: { textAlign: 'center', paddingVertical: 12 },
+  text: { textAlign: 'center', paddingVertical: space.md },
   rule: { height: 3 },
 });

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '../theme/Text';
-import { colors } from '../theme/theme';
+import { colors, space } from '../theme/theme';
 import { IconButton } from './IconButton';
 
 type FavouriteHeartProps = {
@@ -40,5 +40,5 @@ export const FavouriteHeart = memo(function FavouriteHeart({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   // The 48 dp target reaches past the glyph, so the count still sits close to it.
-  heart: { marginRight: -12 },
+  heart: { marginRight: -space.md },
 });

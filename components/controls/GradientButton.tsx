@@ -10,7 +10,7 @@ import {
 
 import { Icon, type IconRef } from '../icons/Icon';
 import { Text } from '../theme/Text';
-import { colors as palette, mainGradient } from '../theme/theme';
+import { colors as palette, mainGradient, radius, space } from '../theme/theme';
 import { Touchable } from './Touchable';
 
 type GradientButtonProps = {
@@ -56,13 +56,13 @@ export const GradientButton = memo(function GradientButton({
 });
 
 const styles = StyleSheet.create({
-  button: { borderRadius: 8, overflow: 'hidden', minHeight: 48 },
+  button: { borderRadius: radius.md, overflow: 'hidden', minHeight: 48 },
   fill: {
     flexGrow: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingVertical: 14,
-    paddingHorizontal: 12,
+    paddingVertical: space.mdl,
+    paddingHorizontal: space.md,
   },
   label: { textAlign: 'center' },
 });

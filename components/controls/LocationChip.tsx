@@ -5,7 +5,7 @@ import { Text } from '../theme/Text';
 import { NavigationService } from '../../app/NavigationService';
 import type { RouteName } from '../../app/routeNames';
 import { Icon } from '../icons/Icon';
-import { colors, type ColorName } from '../theme/theme';
+import { colors, type ColorName, space } from '../theme/theme';
 import { Touchable } from './Touchable';
 
 type LocationChipProps = {
@@ -32,7 +32,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     minHeight: 48,
-    paddingHorizontal: 8,
+    paddingHorizontal: space.sm,
   },
-  city: { marginLeft: 4 },
+  city: { marginLeft: space.xs },
 });

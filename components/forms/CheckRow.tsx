@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { Platform, StyleSheet, View, type ColorValue } from 'react-native';
 
 import { Text } from '../theme/Text';
-import { colors } from '../theme/theme';
+import { colors, radius, space } from '../theme/theme';
 
 type CheckRowProps = {
   label: string;
@@ -35,6 +35,6 @@ export const CheckRow = memo(function CheckRow({ label, color = colors.primary }
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 48, alignSelf: 'flex-start' },
-  box: { width: 24, height: 24, borderRadius: 4 },
-  label: { marginLeft: 12 },
+  box: { width: 24, height: 24, borderRadius: radius.xs },
+  label: { marginLeft: space.md },
 });

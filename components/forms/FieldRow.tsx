@@ -1,5 +1,6 @@
-import { memo, type ReactNode } from 'react';
+import { memo, useState, type ReactNode } from 'react';
 import {
+  type LayoutRectangle,
   StyleSheet,
   TextInput,
   type TextInputProps,
@@ -9,8 +10,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { colors } from '../theme/theme';
-import { textPresets } from '../theme/Text';
+import { colors, radius, space } from '../theme/theme';
+import { Text, textPresets } from '../theme/Text';
+import { useHintWidth } from './useHintWidth';
 
 /** A white row with rounded corners that holds a one-line field and its controls. */
 export const FieldRow = memo(function FieldRow({
@@ -34,7 +36,11 @@ type FieldInputProps = {
   style?: StyleProp<TextStyle>;
 } & FieldHints;
 
-/** The one-line field of a field row: it fills the row's free width. Nothing reads what is typed. */
+/**
+ * The one-line field of a field row: it fills the row's free width. Nothing reads what is typed.
+ * A hint longer than the field (large text) is drawn over it on as many lines as it needs, and the
+ * field grows to hold them; the field itself stays one line.
+ */
 export const FieldInput = memo(function FieldInput({
   placeholder,
   label,
@@ -42,26 +48,53 @@ export const FieldInput = memo(function FieldInput({
   style,
   ...hints
 }: FieldInputProps) {
+  const { hintRef, hintWidth } = useHintWidth(placeholder);
+  const [box, setBox] = useState<LayoutRectangle>();
+  const [hintHeight, setHintHeight] = useState(0);
+  const [typed, setTyped] = useState(false);
+  const wraps = !!box && hintWidth > box.width;
   return (
-    <TextInput
-      style={[textPresets.body, styles.input, style]}
-      placeholder={placeholder}
-      placeholderTextColor={colors.textSecondary}
-      keyboardType={keyboardType}
-      accessibilityLabel={label}
-      {...hints}
-    />
+    <>
+      <TextInput
+        ref={hintRef}
+        onLayout={hintRef && ((e) => setBox(e.nativeEvent.layout))}
+        onChangeText={hintRef && ((text) => setTyped(text !== ''))}
+        style={[
+          textPresets.body,
+          styles.input,
+          wraps && { minHeight: hintHeight + 2 * PAD },
+          style,
+        ]}
+        placeholder={placeholder}
+        placeholderTextColor={wraps ? 'transparent' : colors.textSecondary}
+        keyboardType={keyboardType}
+        accessibilityLabel={label}
+        {...hints}
+      />
+      {wraps && !typed ? (
+        <Text
+          aria-hidden
+          color="textSecondary"
+          onLayout={(e) => setHintHeight(Math.ceil(e.nativeEvent.layout.height))}
+          style={[styles.hint, { left: box.x, top: box.y + PAD, width: box.width }]}
+        >
+          {placeholder}
+        </Text>
+      ) : null}
+    </>
   );
 });
+
+const PAD = space.md;
 
 const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: colors.white,
-    borderRadius: 8,
+    borderRadius: radius.md,
     minHeight: 50,
-    paddingLeft: 16,
+    paddingLeft: space.lg,
   },
   input: {
     flex: 1,
@@ -70,6 +103,7 @@ const styles = StyleSheet.create({
     minWidth: 0,
     minHeight: 48,
     color: colors.text,
-    paddingVertical: 12,
+    paddingVertical: PAD,
   },
+  hint: { position: 'absolute', pointerEvents: 'none' },
 });

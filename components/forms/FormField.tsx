@@ -3,7 +3,9 @@ import { StyleSheet, TextInput, View, type StyleProp, type ViewStyle } from 'rea
 
 import type { FieldHints } from './FieldRow';
 import { Text, textPresets } from '../theme/Text';
-import { colors } from '../theme/theme';
+import { reflow } from '../theme/reflow';
+import { useHintWidth } from './useHintWidth';
+import { colors, radius, space } from '../theme/theme';
 
 type FormFieldProps = {
   /** Shown above the field, as written, and the field's accessible name. */
@@ -44,16 +46,32 @@ export const FormField = memo(function FormField({
   children,
   ...hints
 }: FormFieldProps) {
+  // Never narrower than its hint: with large text a row of fields breaks rather than cut one. (Alone
+  // in its box, a browser's field would otherwise ask for some twenty characters at the least.)
+  const { hintRef, hintWidth } = useHintWidth(placeholder ?? '');
   return (
     <View style={[styles.field, style]}>
       <FieldLabel>{label}</FieldLabel>
-      <View style={styles.row}>
+      <View style={[styles.row, reflow.row]}>
         <View
-          style={[styles.box, aside ? styles.main : styles.full, trailing ? styles.inline : null]}
+          style={[
+            styles.box,
+            aside ? [styles.main, reflow.fill] : styles.full,
+            trailing ? styles.inline : null,
+          ]}
         >
           {children ?? (
             <TextInput
-              style={[textPresets.body, styles.input, trailing ? styles.beside : null]}
+              ref={hintRef}
+              style={[
+                textPresets.body,
+                styles.input,
+                trailing ? styles.beside : null,
+                hintWidth > 0 && [
+                  { minWidth: hintWidth + 2 * INPUT_PAD },
+                  trailing ? styles.noOwnWidth : styles.fillBox,
+                ],
+              ]}
               placeholder={placeholder}
               placeholderTextColor={colors.textSecondary}
               keyboardType={keyboardType}
@@ -69,14 +87,16 @@ export const FormField = memo(function FormField({
   );
 });
 
+const INPUT_PAD = space.md;
+
 const styles = StyleSheet.create({
-  field: { marginBottom: 16 },
-  label: { letterSpacing: 0.5, marginBottom: 6 },
-  row: { flexDirection: 'row' },
+  field: { marginBottom: space.lg },
+  label: { letterSpacing: 0.5, marginBottom: space.xsm },
+  row: { flexDirection: 'row', rowGap: space.sm },
   box: {
     borderWidth: 1,
     borderColor: colors.border,
-    borderRadius: 6,
+    borderRadius: radius.sm,
     minHeight: 48,
     justifyContent: 'center',
   },
@@ -86,10 +106,13 @@ const styles = StyleSheet.create({
   beside: { flex: 1, minWidth: 0 },
   main: { flex: 7 },
   // No padding on either box: padding would count before the 7 : 3 share is made.
-  aside: { flex: 3, marginLeft: 10, alignItems: 'center' },
+  fillBox: { width: '100%' },
+  noOwnWidth: { width: 0 },
+  // Never so narrow that the picture vanishes: the box goes under the field instead.
+  aside: { flex: 3, minWidth: 72, marginLeft: space.smd, alignItems: 'center' },
   input: {
     color: colors.text,
-    paddingHorizontal: 12,
-    paddingVertical: 12,
+    paddingHorizontal: INPUT_PAD,
+    paddingVertical: space.md,
   },
 });

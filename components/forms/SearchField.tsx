@@ -4,7 +4,7 @@ import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { FieldInput, FieldRow } from './FieldRow';
 import { Icon, type IconRef } from '../icons/Icon';
 import { IconButton } from '../controls/IconButton';
-import { colors, shadow } from '../theme/theme';
+import { colors, shadow, space } from '../theme/theme';
 
 type SearchFieldProps = {
   placeholder: string;
@@ -35,5 +35,5 @@ export const SearchField = memo(function SearchField({
 
 const styles = StyleSheet.create({
   box: shadow,
-  icon: { paddingHorizontal: 14 },
+  icon: { paddingHorizontal: space.mdl },
 });

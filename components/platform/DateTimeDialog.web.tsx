@@ -3,7 +3,7 @@ import { Modal, StyleSheet, View } from 'react-native';
 
 import { TextButton } from '../controls/TextButton';
 import { Text } from '../theme/Text';
-import { colors, fonts, fontSize, space } from '../theme/theme';
+import { colors, fonts, fontSize, space, radius } from '../theme/theme';
 import type { DateTimeDialogProps } from './dateTimeShared';
 
 const two = (n: number) => String(n).padStart(2, '0');
@@ -117,7 +117,7 @@ const field: CSSProperties = {
   color: colors.text,
   backgroundColor: colors.white,
   border: `1px solid ${colors.border}`,
-  borderRadius: 6,
+  borderRadius: radius.sm,
   minHeight: 48,
   padding: `0 ${space.md}px`,
   boxSizing: 'border-box',
@@ -135,7 +135,7 @@ const styles = StyleSheet.create({
     width: '100%',
     maxWidth: 320,
     backgroundColor: colors.white,
-    borderRadius: 10,
+    borderRadius: radius.lg,
     padding: space.xl,
     gap: space.lg,
   },

@@ -7,14 +7,17 @@ import { IconButton } from '../controls/IconButton';
 import { Icon, type IconRef } from '../icons/Icon';
 import { Text } from '../theme/Text';
 import { reflow } from '../theme/reflow';
-import { colors } from '../theme/theme';
+import { colors, space } from '../theme/theme';
 
 type HeaderBandProps = {
   /** Leave it out for a band that holds the back arrow alone. */
   title?: string;
   /** A glyph after the title, part of it rather than a control (a drop-down arrow). */
   titleIcon?: IconRef;
-  /** The title stands in the middle of the row rather than after the back arrow. */
+  /**
+   * The title stands in the middle of the row rather than after the back arrow; the right end then
+   * keeps a slot at least as wide as the arrow, empty or not, so that the middle is the band's.
+   */
   centred?: boolean;
   /** Where the back arrow leads: always a fixed route, never one step back. */
   back: RouteName;
@@ -62,21 +65,27 @@ export const HeaderBand = memo(function HeaderBand({
         ) : (
           <View style={styles.title} />
         )}
-        {right ? <View style={styles.right}>{right}</View> : null}
+        {right || centred ? (
+          <View style={[styles.right, centred && styles.balance]}>{right}</View>
+        ) : null}
       </View>
       {children}
     </View>
   );
 });
 
+// The back arrow's touch target.
+const ARROW = 48;
+
 const styles = StyleSheet.create({
-  band: { backgroundColor: colors.primary, paddingHorizontal: 8 },
+  band: { backgroundColor: colors.primary, paddingHorizontal: space.sm },
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 56 },
-  title: { flex: 1, marginLeft: 4 },
+  title: { flex: 1, marginLeft: space.xs },
   titleRow: { flexDirection: 'row', alignItems: 'center' },
   // Large text wraps beside the glyph rather than runs under it.
   titleText: { flexShrink: 1 },
   centred: { justifyContent: 'center', marginLeft: 0 },
-  titleIcon: { marginLeft: 6 },
+  titleIcon: { marginLeft: space.xsm },
   right: { flexDirection: 'row', alignItems: 'center', marginLeft: 'auto' },
+  balance: { minWidth: ARROW },
 });

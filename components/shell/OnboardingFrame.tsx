@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from '../theme/Text';
 import { LogoBlock } from '../blocks/LogoBlock';
 import { Screen } from './Screen';
-import { colors } from '../theme/theme';
+import { colors, lineHeight, space } from '../theme/theme';
 
 type OnboardingFrameProps = {
   heading: string;
@@ -49,11 +49,16 @@ export const OnboardingFrame = memo(function OnboardingFrame({
 });
 
 const styles = StyleSheet.create({
-  body: { paddingHorizontal: 28, paddingBottom: 16 },
+  body: { paddingHorizontal: space.xxxl, paddingBottom: space.lg },
   upper: { flex: 1, minHeight: 200, alignItems: 'center', justifyContent: 'center' },
   // A half of the body, and never less than its content: large text makes the body scroll
   // rather than run over the footer.
-  lower: { flex: 1, minHeight: 'auto', paddingBottom: 16 },
+  lower: { flex: 1, minHeight: 'auto', paddingBottom: space.lg },
   heading: { letterSpacing: 2, textAlign: 'center' },
-  intro: { lineHeight: 20, textAlign: 'center', marginTop: 8, marginBottom: 28 },
+  intro: {
+    lineHeight: lineHeight.normal,
+    textAlign: 'center',
+    marginTop: space.sm,
+    marginBottom: space.xxxl,
+  },
 });

@@ -6,7 +6,7 @@ import { KeyboardScrollView } from '../platform/KeyboardScrollView';
 import { FooterTabs } from './FooterTabs';
 import { useScreenStatusBar, type StatusBarSetting } from './ScreenStatusBar';
 import { sharedStyles } from '../theme/styles';
-import { colors } from '../theme/theme';
+import { colors, space } from '../theme/theme';
 
 export const primaryStatusBar: StatusBarSetting = { color: colors.primary, content: 'light' };
 
@@ -83,5 +83,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     pointerEvents: 'box-none',
   },
-  bottom: { paddingHorizontal: 16, paddingVertical: 12, backgroundColor: colors.white },
+  bottom: { paddingHorizontal: space.lg, paddingVertical: space.md, backgroundColor: colors.white },
 });

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import type { RouteName } from '../../app/routeNames';
 import { SearchField } from '../forms/SearchField';
 import { HeaderBand } from './HeaderBand';
+import { space } from '../theme/theme';
 
 const SEARCH_HEIGHT = 50;
 
@@ -32,5 +33,5 @@ export const SearchHeader = memo(function SearchHeader({ title, back, right }: S
 
 const styles = StyleSheet.create({
   band: { paddingBottom: SEARCH_HEIGHT / 2 + 8 },
-  search: { marginHorizontal: 16, marginTop: -SEARCH_HEIGHT / 2, minHeight: SEARCH_HEIGHT },
+  search: { marginHorizontal: space.lg, marginTop: -SEARCH_HEIGHT / 2, minHeight: SEARCH_HEIGHT },
 });

@@ -10,8 +10,9 @@ const web = Platform.OS === 'web';
  */
 export const reflow = StyleSheet.create({
   row: web ? { flexWrap: 'wrap' } : {},
-  // Slightly under an equal share, so that rounding never pushes the last item to a line of its own.
-  item: web ? { flexBasis: '24%', flexGrow: 1, minWidth: 'min-content' as DimensionValue } : {},
+  // Equal shares of the row, each never narrower than its longest word: a wide label takes room
+  // from the others before the row breaks.
+  item: web ? { flexBasis: 0, flexGrow: 1, minWidth: 'min-content' as DimensionValue } : {},
   half: web ? { flexBasis: '45%', flexGrow: 1, minWidth: 'min-content' as DimensionValue } : {},
   // An item that takes the row's free width, but never less than its longest word.
   fill: web ? { minWidth: 'min-content' as DimensionValue } : {},

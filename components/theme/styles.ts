@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colors, fonts, fontSize } from './theme';
+import { colors, fonts, fontSize, space } from './theme';
 
 /** The app-wide style table: header bar slots, the tab bar, and the two body layouts. */
 export const sharedStyles = StyleSheet.create({
@@ -20,9 +20,9 @@ export const sharedStyles = StyleSheet.create({
     backgroundColor: colors.white,
     minHeight: 56,
   },
-  navLeft: { flex: 1.5, alignItems: 'flex-start', justifyContent: 'center', paddingLeft: 12 },
+  navLeft: { flex: 1.5, alignItems: 'flex-start', justifyContent: 'center', paddingLeft: space.md },
   navMiddle: { flex: 7, alignItems: 'center', justifyContent: 'center' },
-  navRight: { flex: 1.5, alignItems: 'flex-end', justifyContent: 'center', paddingRight: 12 },
+  navRight: { flex: 1.5, alignItems: 'flex-end', justifyContent: 'center', paddingRight: space.md },
   navTextTiny: { fontFamily: fonts.regular, fontSize: fontSize.tiny },
   navTextSmall: { fontFamily: fonts.regular, fontSize: fontSize.sm },
   navTextMedium: { fontFamily: fonts.regular, fontSize: fontSize.md },
@@ -40,14 +40,16 @@ export const sharedStyles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     minHeight: 56,
-    paddingVertical: 6,
+    paddingVertical: space.xsm,
+    paddingHorizontal: space.xxs,
   },
   fBtnActive: {
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
     minHeight: 56,
-    paddingVertical: 6,
+    paddingVertical: space.xsm,
+    paddingHorizontal: space.xxs,
   },
   fBtnIcon: { fontSize: 24, color: colors.muted },
   fBtnIconActive: { fontSize: 24, color: colors.primary },
@@ -55,12 +57,12 @@ export const sharedStyles = StyleSheet.create({
     fontFamily: fonts.semiBold,
     fontSize: fontSize.tiny,
     color: colors.muted,
-    marginTop: 2,
+    marginTop: space.xxs,
   },
   fBtnTextActive: {
     fontFamily: fonts.semiBold,
     fontSize: fontSize.tiny,
     color: colors.primary,
-    marginTop: 2,
+    marginTop: space.xxs,
   },
 });

@@ -70,21 +70,42 @@ export const fontSize = {
 
 export type FontSize = keyof typeof fontSize;
 
-/** Gaps and paddings. */
+/** Gaps, paddings and margins; `xsm`, `smd` and `mdl` lie halfway between their neighbours. */
 export const space = {
   xxs: 2,
   xs: 4,
+  xsm: 6,
   sm: 8,
+  smd: 10,
   md: 12,
+  mdl: 14,
   lg: 16,
   xl: 20,
   xxl: 24,
+  xxxl: 28,
+} as const;
+
+/** Corner radii, smallest to largest; `pill` rounds the short sides fully. */
+export const radius = {
+  xs: 4,
+  sm: 6,
+  md: 8,
+  lg: 10,
+  xl: 12,
+  pill: 999,
+} as const;
+
+/** Line heights of running text, in the units of the font sizes. */
+export const lineHeight = {
+  snug: 19,
+  normal: 20,
+  relaxed: 22,
 } as const;
 
 /** Behind every screen's main action: accent soft at the top to accent at the bottom. */
 export const mainGradient = [colors.accentSoft, colors.accent] as const;
 
-export const Theme = { colors, fonts, fontSize, space, mainGradient } as const;
+export const Theme = { colors, fonts, fontSize, space, radius, lineHeight, mainGradient } as const;
 
 export const shadow = StyleSheet.create({
   card: {

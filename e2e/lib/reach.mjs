@@ -169,11 +169,18 @@ export async function overlappingTexts(page, { scope } = {}) {
         Math.min(a.right, b.right) - Math.max(a.left, b.left) > 2 &&
         Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top) > 2;
       const scrollable = (el) => el && el.scrollHeight > el.clientHeight + 1;
-      // One text scrolls while the other stays put over it.
-      const scrollsUnder = (a, b) =>
-        a.scroller !== b.scroller &&
-        ((scrollable(a.scroller) && !a.scroller.contains(b.el)) ||
-          (scrollable(b.scroller) && !b.scroller.contains(a.el)));
+      // One text scrolls while the other stays put over it. Scrolled to the end, the text can
+      // still come out from under a control in the upper half of its box (scrolling back moves it
+      // down), but not from under one in the lower half: `stuck` says which.
+      const scrollsUnder = (a, b) => {
+        if (a.scroller === b.scroller) return null;
+        const under = (moving, still) =>
+          scrollable(moving.scroller) && !moving.scroller.contains(still.el);
+        const [moving, still] = under(a, b) ? [a, b] : under(b, a) ? [b, a] : [];
+        if (!moving) return null;
+        const box = moving.scroller.getBoundingClientRect();
+        return { stuck: still.rects[0].top > (box.top + box.bottom) / 2 };
+      };
 
       function pairs() {
         const texts = collectTexts(within);
@@ -214,7 +221,7 @@ export async function overlappingTexts(page, { scope } = {}) {
       const was = boxes.map((el) => el.scrollTop);
       for (const el of boxes) el.scrollTop = el.scrollHeight;
       await frames();
-      const atEnd = pairs();
+      const atEnd = pairs().filter((p) => !p.scrolls || p.scrolls.stuck);
       boxes.forEach((el, i) => {
         el.scrollTop = was[i];
       });

@@ -11,6 +11,7 @@ import { Screen } from '../../components/shell/Screen';
 import { Text } from '../../components/theme/Text';
 import { colors, space, type ColorName } from '../../components/theme/theme';
 import { JanuaryAppointments, UpcomingAppointments, type Appointment } from './appointmentData';
+import { radius } from '../../components/theme/theme';
 
 type TabValue = 'all' | 'upcoming';
 
@@ -114,6 +115,6 @@ const styles = StyleSheet.create({
   bell: { marginTop: space.xxs, width: 24 },
   texts: { flex: 1, marginHorizontal: space.md },
   desc: { marginTop: space.xs },
-  box: { width: 24, height: 24, borderRadius: 4 },
+  box: { width: 24, height: 24, borderRadius: radius.xs },
   month: { marginTop: space.xl, marginBottom: space.xs },
 });

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { setStatusBarStyle } from 'expo-status-bar';
+import { StyleSheet } from 'react-native';
 
 import { getAnimatedStyle as webTypedGetAnimatedStyle } from 'react-native-reanimated';
 
@@ -170,6 +171,18 @@ describe('the calendar strip, on Tuesday 29 December 2026', () => {
     expect(selected()).toEqual([]);
     await press('Previous week');
     expect(selected()).toEqual(['Friday 1 January 2027']);
+  });
+
+  test('today, and only today, is underlined; no day name may wrap', async () => {
+    await render(strip);
+    const dates = screen.getAllByText(/^\d{1,2}$/);
+    const underlined = dates.filter(
+      (d) => StyleSheet.flatten(d.props.style).textDecorationLine === 'underline',
+    );
+    expect(underlined.map((d) => d.props.children)).toEqual(['29']);
+    for (const name of ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat']) {
+      expect(screen.getByText(name).props.numberOfLines).toBe(1);
+    }
   });
 
   test('the days come in one after another, then stand fully drawn', async () => {

@@ -9,7 +9,7 @@ import { Touchable } from '../../components/controls/Touchable';
 import { HeaderBand } from '../../components/shell/HeaderBand';
 import { Screen } from '../../components/shell/Screen';
 import { Text } from '../../components/theme/Text';
-import { colors } from '../../components/theme/theme';
+import { colors, radius, space } from '../../components/theme/theme';
 
 type Slot = { label: string; value: string };
 
@@ -79,14 +79,7 @@ function CustomerBookAppointment() {
   return (
     <Screen
       statusBar={null}
-      header={
-        <HeaderBand
-          title="Make a Booking"
-          centred
-          back="DoctorProfile"
-          right={<View style={styles.emptySlot} />}
-        />
-      }
+      header={<HeaderBand title="Make a Booking" centred back="DoctorProfile" />}
       contentStyle={styles.body}
     >
       <CalendarStrip
@@ -127,22 +120,20 @@ function CustomerBookAppointment() {
 export default memo(CustomerBookAppointment);
 
 const styles = StyleSheet.create({
-  // As wide as the back arrow, so that the title stands in the middle of the band.
-  emptySlot: { width: 48 },
-  body: { paddingBottom: 24 },
-  content: { paddingHorizontal: 16 },
-  heading: { textAlign: 'center', marginTop: 20, marginBottom: 12 },
-  grid: { gap: 12 },
-  slotRow: { flexDirection: 'row', justifyContent: 'space-between', gap: 12 },
+  body: { paddingBottom: space.xxl },
+  content: { paddingHorizontal: space.lg },
+  heading: { textAlign: 'center', marginTop: space.xl, marginBottom: space.md },
+  grid: { gap: space.md },
+  slotRow: { flexDirection: 'row', justifyContent: 'space-between', gap: space.md },
   slot: {
     flex: 1,
     minHeight: 44,
     alignItems: 'center',
     justifyContent: 'center',
-    borderRadius: 22,
+    borderRadius: radius.pill,
     backgroundColor: colors.slot,
   },
   slotOn: { backgroundColor: colors.primary },
-  book: { marginTop: 24 },
-  doctor: { width: '70%', alignSelf: 'center', marginTop: 20 },
+  book: { marginTop: space.xxl },
+  doctor: { width: '70%', alignSelf: 'center', marginTop: space.xl },
 });

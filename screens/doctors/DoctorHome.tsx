@@ -1,12 +1,13 @@
 import { memo } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { NavigationService } from '../../app/NavigationService';
 import { Touchable } from '../../components/controls/Touchable';
 import { Screen } from '../../components/shell/Screen';
 import { SearchHeader } from '../../components/shell/SearchHeader';
 import { Text } from '../../components/theme/Text';
-import { colors, shadow } from '../../components/theme/theme';
+import { colors, shadow, radius, space } from '../../components/theme/theme';
+import { Picture } from '../../components/blocks/Picture';
 
 // Two tiles a row. Every tile opens the same list: no specialty goes with it.
 const specialties = [
@@ -25,12 +26,7 @@ function DoctorHome() {
       tabs=""
       contentStyle={styles.body}
     >
-      <Image
-        source={require('../../assets/images/doctor.png')}
-        style={styles.picture}
-        resizeMode="contain"
-        accessibilityIgnoresInvertColors
-      />
+      <Picture source={require('../../assets/images/doctor.png')} style={styles.picture} />
       <Text preset="heading" color="text" style={styles.title}>
         SEARCH DOCTOR
       </Text>
@@ -55,18 +51,28 @@ function DoctorHome() {
 export default memo(DoctorHome);
 
 const styles = StyleSheet.create({
-  body: { alignItems: 'center', paddingHorizontal: 16, paddingTop: 24, paddingBottom: 16 },
+  body: {
+    alignItems: 'center',
+    paddingHorizontal: space.lg,
+    paddingTop: space.xxl,
+    paddingBottom: space.lg,
+  },
   picture: { width: 64, height: 64 },
-  title: { marginTop: 12 },
-  invite: { textAlign: 'center', marginTop: 6, marginBottom: 20, paddingHorizontal: 16 },
-  row: { flexDirection: 'row', alignSelf: 'stretch', gap: 14, marginBottom: 14 },
+  title: { marginTop: space.md },
+  invite: {
+    textAlign: 'center',
+    marginTop: space.xsm,
+    marginBottom: space.xl,
+    paddingHorizontal: space.lg,
+  },
+  row: { flexDirection: 'row', alignSelf: 'stretch', gap: space.mdl, marginBottom: space.mdl },
   tile: {
     flex: 1,
     minHeight: 64,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: 8,
-    borderRadius: 8,
+    paddingHorizontal: space.sm,
+    borderRadius: radius.md,
     backgroundColor: colors.tile,
     ...shadow,
   },

@@ -14,7 +14,8 @@ import { Icon } from '../../components/icons/Icon';
 import { HeaderBand } from '../../components/shell/HeaderBand';
 import { Screen } from '../../components/shell/Screen';
 import { Text } from '../../components/theme/Text';
-import { colors, fontSize, mainGradient } from '../../components/theme/theme';
+import { reflow } from '../../components/theme/reflow';
+import { colors, fontSize, mainGradient, radius, space } from '../../components/theme/theme';
 import { DoctorData, type Doctor, type HeartKey } from './DoctorData';
 
 const shareText = 'Tavolen | Doctors, medicines and care, a tap away';
@@ -40,7 +41,7 @@ type DoctorItemProps = {
 const DoctorItem = memo(function DoctorItem({ doctor, marked, onFavourite }: DoctorItemProps) {
   return (
     <Card style={styles.card}>
-      <View style={styles.top}>
+      <View style={[styles.top, reflow.row]}>
         <RemoteImage uri={doctor.image} style={styles.photo} />
         <DoctorCard
           name={doctor.name}
@@ -63,7 +64,7 @@ const DoctorItem = memo(function DoctorItem({ doctor, marked, onFavourite }: Doc
             marked,
             onFavourite: () => onFavourite(doctor.heart),
           }}
-          style={styles.texts}
+          style={[styles.texts, reflow.fill]}
         />
       </View>
       <View style={styles.buttons}>
@@ -142,18 +143,18 @@ const styles = StyleSheet.create({
     bottom: -FILTER / 2,
     width: FILTER,
     height: FILTER,
-    borderRadius: 10,
+    borderRadius: radius.lg,
     overflow: 'hidden',
   },
   filterFill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  list: { paddingHorizontal: 16, paddingTop: 20, paddingBottom: 16 },
-  results: { marginBottom: 14, marginRight: FILTER + 8 },
-  card: { padding: 14, marginBottom: 14 },
+  list: { paddingHorizontal: space.lg, paddingTop: space.xl, paddingBottom: space.lg },
+  results: { marginBottom: space.mdl, marginRight: FILTER + 8 },
+  card: { padding: space.mdl, marginBottom: space.mdl },
   top: { flexDirection: 'row', alignItems: 'flex-start' },
-  photo: { width: PHOTO, height: PHOTO, borderRadius: 8 },
-  texts: { flex: 1, marginLeft: 12 },
-  share: { marginTop: -12, marginRight: -12 },
-  buttons: { flexDirection: 'row', gap: 8, marginTop: 10 },
+  photo: { width: PHOTO, height: PHOTO, borderRadius: radius.md },
+  texts: { flex: 1, marginLeft: space.md },
+  share: { marginTop: -space.md, marginRight: -space.md },
+  buttons: { flexDirection: 'row', gap: space.sm, marginTop: space.smd },
   outlined: {
     flex: 1,
     minHeight: 44,
@@ -161,7 +162,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     borderWidth: 1,
     borderColor: colors.primary,
-    borderRadius: 8,
+    borderRadius: radius.md,
   },
   book: { flex: 1, minHeight: 44 },
   bookText: { fontSize: fontSize.md },

@@ -11,7 +11,7 @@ import { FormField } from '../../components/forms/FormField';
 import { HeaderBand } from '../../components/shell/HeaderBand';
 import { Screen } from '../../components/shell/Screen';
 import { Text } from '../../components/theme/Text';
-import { colors } from '../../components/theme/theme';
+import { colors, space } from '../../components/theme/theme';
 import { appointmentSteps } from './appointmentSteps';
 
 // The date and time are fixed: the day and slot picked on the booking screen do not come here.
@@ -51,8 +51,8 @@ function DoctorPayment() {
 export default memo(DoctorPayment);
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: 16, paddingBottom: 12 },
+  content: { paddingHorizontal: space.lg, paddingBottom: space.md },
   doctor: { width: '70%', alignSelf: 'center' },
-  rule: { width: '70%', alignSelf: 'center', marginTop: 12 },
-  when: { textAlign: 'center', marginVertical: 16 },
+  rule: { width: '70%', alignSelf: 'center', marginTop: space.md },
+  when: { textAlign: 'center', marginVertical: space.lg },
 });

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { NavigationService } from '../../app/NavigationService';
 import { Divider } from '../../components/blocks/Divider';
@@ -9,6 +9,8 @@ import { HeaderBand } from '../../components/shell/HeaderBand';
 import { Screen } from '../../components/shell/Screen';
 import { Text } from '../../components/theme/Text';
 import { appointmentSteps } from './appointmentSteps';
+import { space } from '../../components/theme/theme';
+import { Picture } from '../../components/blocks/Picture';
 
 // Every text is fixed, whatever was chosen before and whatever the clock says.
 function DoctorPaymentConfirmation() {
@@ -24,12 +26,7 @@ function DoctorPaymentConfirmation() {
       contentStyle={styles.content}
     >
       <StepTrack labels={appointmentSteps} reached={3} />
-      <Image
-        source={require('../../assets/images/confirm.png')}
-        style={styles.picture}
-        resizeMode="contain"
-        accessibilityIgnoresInvertColors
-      />
+      <Picture source={require('../../assets/images/confirm.png')} style={styles.picture} />
       <View style={styles.block}>
         <Text preset="heading" color="text" level={2}>
           APPOINMENT CONFIRMED
@@ -52,11 +49,11 @@ function DoctorPaymentConfirmation() {
 export default memo(DoctorPaymentConfirmation);
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: 16, paddingBottom: 16 },
+  content: { paddingHorizontal: space.lg, paddingBottom: space.lg },
   picture: { width: 120, height: 120, marginVertical: 40, alignSelf: 'center' },
-  block: { alignItems: 'center', paddingHorizontal: 16 },
-  sentence: { textAlign: 'center', marginTop: 8 },
-  rule: { width: '80%', alignSelf: 'center', marginVertical: 16 },
+  block: { alignItems: 'center', paddingHorizontal: space.lg },
+  sentence: { textAlign: 'center', marginTop: space.sm },
+  rule: { width: '80%', alignSelf: 'center', marginVertical: space.lg },
   left: { textAlign: 'center' },
-  time: { textAlign: 'center', marginTop: 6 },
+  time: { textAlign: 'center', marginTop: space.xsm },
 });

@@ -14,7 +14,7 @@ import { sampleRegion } from '../../components/platform/sampleRegion';
 import { HeaderBand } from '../../components/shell/HeaderBand';
 import { Screen } from '../../components/shell/Screen';
 import { Text } from '../../components/theme/Text';
-import { colors } from '../../components/theme/theme';
+import { colors, space } from '../../components/theme/theme';
 import { DoctorData } from './DoctorData';
 import { ReviewData, type Review } from './ReviewData';
 
@@ -200,14 +200,14 @@ const BUTTON_SPACE = 64;
 const styles = StyleSheet.create({
   // Room below the content for the floating button.
   body: { paddingBottom: BUTTON_SPACE + 24 },
-  block: { paddingBottom: 28 },
+  block: { paddingBottom: space.xxxl },
   name: { textAlign: 'center' },
   photoRow: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
     height: OUTER,
-    marginVertical: 4,
+    marginVertical: space.xs,
   },
   rings: {
     width: OUTER,
@@ -232,19 +232,19 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     zIndex: 1,
   },
-  content: { paddingHorizontal: 16, paddingTop: 16 },
-  section: { marginBottom: 14 },
-  bullet: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
-  bulletText: { marginLeft: 8, flex: 1 },
+  content: { paddingHorizontal: space.lg, paddingTop: space.lg },
+  section: { marginBottom: space.mdl },
+  bullet: { flexDirection: 'row', alignItems: 'center', marginTop: space.xsm },
+  bulletText: { marginLeft: space.sm, flex: 1 },
   services: { alignSelf: 'flex-start', minHeight: 48, justifyContent: 'center' },
-  contact: { alignItems: 'center', paddingBottom: 16 },
-  address: { textAlign: 'center', marginTop: 6 },
+  contact: { alignItems: 'center', paddingBottom: space.lg },
+  address: { textAlign: 'center', marginTop: space.xsm },
   map: { height: 220 },
   review: {
-    paddingVertical: 12,
+    paddingVertical: space.md,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.line,
   },
-  reviewer: { marginTop: 2, marginBottom: 4 },
+  reviewer: { marginTop: space.xxs, marginBottom: space.xs },
   book: { width: '90%' },
 });

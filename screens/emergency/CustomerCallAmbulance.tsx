@@ -1,12 +1,14 @@
 import { memo } from 'react';
-import { Image, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { NavigationService } from '../../app/NavigationService';
 import { Touchable } from '../../components/controls/Touchable';
 import { HeaderBand } from '../../components/shell/HeaderBand';
 import { Screen } from '../../components/shell/Screen';
 import { Text } from '../../components/theme/Text';
+import { sharedStyles } from '../../components/theme/styles';
 import { space } from '../../components/theme/theme';
+import { Picture } from '../../components/blocks/Picture';
 
 const MESSAGE = ['Getting the nearest ambulance', 'for you'] as const;
 
@@ -16,19 +18,14 @@ function CustomerCallAmbulance() {
     <Screen
       header={<HeaderBand title="Call Ambulance" back="CustomerCurrentLocation" />}
       scroll={false}
-      contentStyle={styles.content}
+      contentStyle={[sharedStyles.layoutFx, styles.content]}
     >
       <Touchable
         label={MESSAGE.join(' ')}
         onPress={() => NavigationService.navigate('CustomerGettingAmbulance')}
         style={styles.block}
       >
-        <Image
-          source={require('../../assets/images/ambulance.png')}
-          style={styles.picture}
-          resizeMode="contain"
-          accessibilityIgnoresInvertColors
-        />
+        <Picture source={require('../../assets/images/ambulance.png')} style={styles.picture} />
         <Text preset="heading" color="text" style={styles.message}>
           {MESSAGE.join('\n')}
         </Text>
@@ -40,7 +37,7 @@ function CustomerCallAmbulance() {
 export default memo(CustomerCallAmbulance);
 
 const styles = StyleSheet.create({
-  content: { alignItems: 'center', justifyContent: 'center', padding: space.lg },
+  content: { padding: space.lg },
   block: { alignItems: 'center', padding: space.lg },
   picture: { width: 160, height: 160, marginBottom: space.xl },
   message: { textAlign: 'center' },

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Image, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { NavigationService } from '../../app/NavigationService';
 import { Card } from '../../components/blocks/Card';
@@ -9,6 +9,7 @@ import { Screen } from '../../components/shell/Screen';
 import { Text } from '../../components/theme/Text';
 import { space } from '../../components/theme/theme';
 import { patientAddress } from './emergencyData';
+import { Picture } from '../../components/blocks/Picture';
 
 function CustomerEmergency() {
   return (
@@ -29,12 +30,7 @@ function CustomerEmergency() {
           onPress={() => NavigationService.navigate('CustomerCurrentLocation')}
         />
       </Card>
-      <Image
-        source={require('../../assets/images/ambulance.png')}
-        style={styles.picture}
-        resizeMode="contain"
-        accessibilityIgnoresInvertColors
-      />
+      <Picture source={require('../../assets/images/ambulance.png')} style={styles.picture} />
       <Text preset="heading" size="title" color="text" style={styles.centred}>
         CALL AMBULANCE
       </Text>

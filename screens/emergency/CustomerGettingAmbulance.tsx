@@ -1,5 +1,5 @@
 import { memo, useState } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Card } from '../../components/blocks/Card';
 import { GradientButton } from '../../components/controls/GradientButton';
@@ -9,6 +9,7 @@ import { MapScreen } from '../../components/shell/MapScreen';
 import { Text } from '../../components/theme/Text';
 import { fontSize, space } from '../../components/theme/theme';
 import { ambulance } from './emergencyData';
+import { Picture } from '../../components/blocks/Picture';
 
 const CONFIRM = ['Confirm', 'Ambulance'] as const;
 const CALL = ['Call', 'Driver'] as const;
@@ -22,12 +23,7 @@ function CustomerGettingAmbulance() {
       region={region}
     >
       <Card style={styles.tile}>
-        <Image
-          source={require('../../assets/images/cat.png')}
-          style={styles.tilePicture}
-          resizeMode="contain"
-          accessibilityIgnoresInvertColors
-        />
+        <Picture source={require('../../assets/images/cat.png')} style={styles.tilePicture} />
       </Card>
       <Card style={styles.card}>
         <Text preset="heading" color="text">
@@ -68,6 +64,8 @@ const styles = StyleSheet.create({
   card: { padding: space.lg, marginBottom: space.md },
   row: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
+    columnGap: space.sm,
     justifyContent: 'space-between',
     alignItems: 'center',
     marginTop: space.md,

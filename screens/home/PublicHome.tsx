@@ -1,6 +1,6 @@
 import { DrawerStatusContext } from '@react-navigation/drawer';
 import { memo, useContext } from 'react';
-import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { Text } from '../../components/theme/Text';
 import { NavigationService } from '../../app/NavigationService';
@@ -10,9 +10,11 @@ import { IconButton } from '../../components/controls/IconButton';
 import { LocationChip } from '../../components/controls/LocationChip';
 import { Screen } from '../../components/shell/Screen';
 import { SearchField } from '../../components/forms/SearchField';
-import { colors } from '../../components/theme/theme';
+import { reflow } from '../../components/theme/reflow';
+import { colors, lineHeight, space } from '../../components/theme/theme';
 import { Touchable } from '../../components/controls/Touchable';
 import { TwoToneTitle } from '../../components/blocks/TwoToneTitle';
+import { Picture } from '../../components/blocks/Picture';
 
 type ServiceTile = { label: string; picture: ImageSourcePropType; route: RouteName };
 
@@ -55,18 +57,13 @@ function PublicHome() {
           <LocationChip to="PublicSelectLocation" />
         </View>
         <View style={styles.band}>
-          <View style={styles.bandText}>
+          <View style={[styles.bandText, reflow.fill]}>
             <TwoToneTitle level={1} />
             <Text size="base" color="white70" style={styles.tagline}>
               Changing the way you receive healthcare with medical excellence.
             </Text>
           </View>
-          <Image
-            source={require('../../assets/images/tavolen-intro.png')}
-            style={styles.intro}
-            resizeMode="contain"
-            accessibilityIgnoresInvertColors
-          />
+          <Picture source={require('../../assets/images/tavolen-intro.png')} style={styles.intro} />
         </View>
       </View>
       <SearchField
@@ -84,12 +81,7 @@ function PublicHome() {
                 style={[cardSurface, styles.tile]}
                 onPress={() => NavigationService.navigate(tile.route)}
               >
-                <Image
-                  source={tile.picture}
-                  style={styles.tilePicture}
-                  resizeMode="contain"
-                  accessibilityIgnoresInvertColors
-                />
+                <Picture source={tile.picture} style={styles.tilePicture} />
                 <Text preset="label" color="text" style={styles.tileLabel}>
                   {tile.label}
                 </Text>
@@ -107,28 +99,34 @@ export default memo(PublicHome);
 const SEARCH_HEIGHT = 52;
 
 const styles = StyleSheet.create({
-  content: { backgroundColor: colors.white, paddingBottom: 16 },
+  content: { backgroundColor: colors.white, paddingBottom: space.lg },
   top: { backgroundColor: colors.primary, paddingBottom: SEARCH_HEIGHT / 2 + 12 },
   navBar: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    paddingHorizontal: 8,
+    paddingHorizontal: space.sm,
   },
-  band: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingTop: 4 },
-  bandText: { flex: 1, paddingRight: 12 },
-  tagline: { lineHeight: 19, marginTop: 8 },
-  intro: { width: 128, height: 128 },
-  search: { marginHorizontal: 20, marginTop: -SEARCH_HEIGHT / 2, minHeight: SEARCH_HEIGHT },
-  tiles: { paddingHorizontal: 14, paddingTop: 20 },
+  band: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: space.xl,
+    paddingTop: space.xs,
+  },
+  bandText: { flex: 1, paddingRight: space.md },
+  tagline: { lineHeight: lineHeight.snug, marginTop: space.sm },
+  // With large text the picture gives up width rather than the title break.
+  intro: { width: 128, height: 128, flexShrink: 1 },
+  search: { marginHorizontal: space.xl, marginTop: -SEARCH_HEIGHT / 2, minHeight: SEARCH_HEIGHT },
+  tiles: { paddingHorizontal: space.mdl, paddingTop: space.xl },
   tileRow: { flexDirection: 'row' },
   tile: {
     flex: 1,
-    margin: 6,
+    margin: space.xsm,
     alignItems: 'center',
     justifyContent: 'center',
     paddingVertical: 22,
   },
   tileLabel: { textAlign: 'center' },
-  tilePicture: { width: 64, height: 64, marginBottom: 12 },
+  tilePicture: { width: 64, height: 64, marginBottom: space.md },
 });

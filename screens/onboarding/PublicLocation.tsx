@@ -7,7 +7,7 @@ import { LocationField } from '../../components/forms/LocationField';
 import { MapView } from '../../components/platform/MapView';
 import { sampleRegion } from '../../components/platform/sampleRegion';
 import { Screen } from '../../components/shell/Screen';
-import { colors, shadow } from '../../components/theme/theme';
+import { colors, shadow, space } from '../../components/theme/theme';
 
 const statusBar = { color: colors.white, content: 'dark' } as const;
 
@@ -33,7 +33,7 @@ const styles = StyleSheet.create({
     width: '90%',
     alignSelf: 'center',
     justifyContent: 'space-between',
-    paddingTop: 16,
+    paddingTop: space.lg,
     paddingBottom: 32,
     pointerEvents: 'box-none',
   },

@@ -5,6 +5,7 @@ import { NavigationService } from '../../app/NavigationService';
 import { GradientButton } from '../../components/controls/GradientButton';
 import { LocationField } from '../../components/forms/LocationField';
 import { OnboardingFrame } from '../../components/shell/OnboardingFrame';
+import { space } from '../../components/theme/theme';
 
 function PublicSelectLocation() {
   return (
@@ -21,5 +22,5 @@ function PublicSelectLocation() {
 export default memo(PublicSelectLocation);
 
 const styles = StyleSheet.create({
-  field: { marginBottom: 24 },
+  field: { marginBottom: space.xxl },
 });

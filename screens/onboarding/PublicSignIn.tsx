@@ -5,7 +5,7 @@ import { Text } from '../../components/theme/Text';
 import { NavigationService } from '../../app/NavigationService';
 import { GradientButton } from '../../components/controls/GradientButton';
 import { OnboardingFrame } from '../../components/shell/OnboardingFrame';
-import { colors } from '../../components/theme/theme';
+import { colors, space } from '../../components/theme/theme';
 import { TextButton } from '../../components/controls/TextButton';
 
 const facebookGradient = [
@@ -59,14 +59,14 @@ function PublicSignIn() {
 export default memo(PublicSignIn);
 
 const styles = StyleSheet.create({
-  or: { textAlign: 'center', marginVertical: 12 },
-  trouble: { textAlign: 'center', marginTop: 20 },
+  or: { textAlign: 'center', marginVertical: space.md },
+  trouble: { textAlign: 'center', marginTop: space.xl },
   terms: {
     flexDirection: 'row',
     flexWrap: 'wrap',
     alignItems: 'center',
     justifyContent: 'center',
   },
-  termsLink: { minHeight: 48, justifyContent: 'center', paddingHorizontal: 4 },
+  termsLink: { minHeight: 48, justifyContent: 'center', paddingHorizontal: space.xs },
   termsLinkText: { textDecorationLine: 'underline' },
 });

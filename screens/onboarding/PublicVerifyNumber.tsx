@@ -8,7 +8,7 @@ import { GradientButton } from '../../components/controls/GradientButton';
 import { HeaderBand } from '../../components/shell/HeaderBand';
 import { IconButton } from '../../components/controls/IconButton';
 import { OnboardingFrame } from '../../components/shell/OnboardingFrame';
-import { colors } from '../../components/theme/theme';
+import { colors, space } from '../../components/theme/theme';
 import { textPresets } from '../../components/theme/Text';
 
 /** The country codes offered, in order; the first shows until one is chosen. */
@@ -68,7 +68,7 @@ function PublicVerifyNumber() {
 export default memo(PublicVerifyNumber);
 
 const styles = StyleSheet.create({
-  field: { marginBottom: 24, paddingLeft: 8 },
+  field: { marginBottom: space.xxl, paddingLeft: space.sm },
   // A tenth of the row, but wide enough for "+144" and a touch target.
   picker: {
     flex: 1,
@@ -78,5 +78,5 @@ const styles = StyleSheet.create({
     borderWidth: 0,
     backgroundColor: 'transparent',
   },
-  number: { flex: 9, paddingHorizontal: 8 },
+  number: { flex: 9, paddingHorizontal: space.sm },
 });

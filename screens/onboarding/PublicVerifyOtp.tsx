@@ -5,7 +5,7 @@ import { NavigationService } from '../../app/NavigationService';
 import { GradientButton } from '../../components/controls/GradientButton';
 import { OnboardingFrame } from '../../components/shell/OnboardingFrame';
 import { textPresets } from '../../components/theme/Text';
-import { colors, fontSize } from '../../components/theme/theme';
+import { colors, fontSize, space } from '../../components/theme/theme';
 import { TextButton } from '../../components/controls/TextButton';
 
 const digits = [1, 2, 3, 4] as const;
@@ -46,12 +46,12 @@ function PublicVerifyOtp() {
 export default memo(PublicVerifyOtp);
 
 const styles = StyleSheet.create({
-  code: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 28 },
+  code: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: space.xxxl },
   digit: {
     flex: 1,
     // A browser's input keeps its own width unless allowed to shrink.
     minWidth: 0,
-    marginHorizontal: 8,
+    marginHorizontal: space.sm,
     minHeight: 48,
     color: colors.white,
     fontSize: fontSize.display,
@@ -64,8 +64,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     flexWrap: 'wrap',
     justifyContent: 'space-between',
-    columnGap: 16,
-    marginTop: 8,
+    columnGap: space.lg,
+    marginTop: space.sm,
   },
   link: { minHeight: 48, justifyContent: 'center' },
 });

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { NavigationService } from '../../app/NavigationService';
 import { LogoBlock } from '../../components/blocks/LogoBlock';
 import { Screen } from '../../components/shell/Screen';
-import { colors } from '../../components/theme/theme';
+import { colors, space } from '../../components/theme/theme';
 import { Touchable } from '../../components/controls/Touchable';
 
 const statusBar = { color: colors.primary, content: 'dark' } as const;
@@ -28,5 +28,5 @@ export default memo(PublicWelcome);
 
 const styles = StyleSheet.create({
   body: { alignItems: 'center', justifyContent: 'center' },
-  logo: { padding: 16 },
+  logo: { padding: space.lg },
 });

@@ -15,6 +15,7 @@ import { StepTrack } from '../../components/blocks/StepTrack';
 import { TextButton } from '../../components/controls/TextButton';
 import { Touchable } from '../../components/controls/Touchable';
 import { deliveryAddress, orderSteps, priceRows, priceTotal } from './orderData';
+import { lineHeight, space } from '../../components/theme/theme';
 
 // The address is fixed: its heading and both address buttons are pressable but do nothing.
 function CustomerCheckOut() {
@@ -63,19 +64,19 @@ function CustomerCheckOut() {
 export default memo(CustomerCheckOut);
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: 16, paddingBottom: 16 },
-  card: { marginTop: 4 },
-  address: { padding: 16 },
-  heading: { alignSelf: 'flex-start', paddingVertical: 3, marginBottom: 6 },
-  name: { marginBottom: 4 },
-  line: { lineHeight: 20 },
+  content: { paddingHorizontal: space.lg, paddingBottom: space.lg },
+  card: { marginTop: space.xs },
+  address: { padding: space.lg },
+  heading: { alignSelf: 'flex-start', paddingVertical: 3, marginBottom: space.xsm },
+  name: { marginBottom: space.xs },
+  line: { lineHeight: lineHeight.normal },
   actions: { flexDirection: 'row' },
   action: { flex: 1, minHeight: 48, alignItems: 'center', justifyContent: 'center' },
   summary: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    marginTop: 24,
+    marginTop: space.xxl,
   },
-  prices: { marginTop: 8 },
+  prices: { marginTop: space.sm },
 });

@@ -14,6 +14,7 @@ import { SectionLabel } from '../../components/blocks/SectionLabel';
 
 import { TextButton } from '../../components/controls/TextButton';
 import { cartItems, priceRows, priceTotal } from './orderData';
+import { space } from '../../components/theme/theme';
 
 function CustomerMyCart() {
   return (
@@ -65,15 +66,22 @@ function CustomerMyCart() {
 export default memo(CustomerMyCart);
 
 const styles = StyleSheet.create({
-  content: { padding: 16 },
-  items: { paddingHorizontal: 14, paddingVertical: 4, marginTop: 12, marginBottom: 24 },
-  item: { paddingVertical: 12 },
+  content: { padding: space.lg },
+  items: {
+    paddingHorizontal: space.mdl,
+    paddingVertical: space.xs,
+    marginTop: space.md,
+    marginBottom: space.xxl,
+  },
+  item: { paddingVertical: space.md },
   packRow: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
+    columnGap: space.sm,
     justifyContent: 'space-between',
     alignItems: 'center',
-    marginTop: 4,
+    marginTop: space.xs,
   },
-  remove: { alignSelf: 'flex-start', paddingVertical: 4, marginTop: 2 },
-  prices: { marginTop: 8 },
+  remove: { alignSelf: 'flex-start', paddingVertical: space.xs, marginTop: space.xxs },
+  prices: { marginTop: space.sm },
 });

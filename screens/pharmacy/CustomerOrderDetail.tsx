@@ -8,7 +8,7 @@ import { Icon } from '../../components/icons/Icon';
 import { Screen } from '../../components/shell/Screen';
 import { SectionLabel } from '../../components/blocks/SectionLabel';
 import { StepTrack } from '../../components/blocks/StepTrack';
-import { colors, fontSize } from '../../components/theme/theme';
+import { colors, fontSize, lineHeight, space } from '../../components/theme/theme';
 import { deliveryAddress, orderSteps } from './orderData';
 
 type SummaryCardProps = {
@@ -94,18 +94,18 @@ function CustomerOrderDetail() {
 export default memo(CustomerOrderDetail);
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: 16, paddingBottom: 16 },
-  card: { padding: 16, marginBottom: 14 },
+  content: { paddingHorizontal: space.lg, paddingBottom: space.lg },
+  card: { padding: space.lg, marginBottom: space.mdl },
   headingRow: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    marginBottom: 10,
+    marginBottom: space.smd,
   },
   heading: { fontSize: fontSize.sm, letterSpacing: 0.5 },
-  main: { marginBottom: 4 },
-  count: { marginBottom: 6 },
-  minor: { lineHeight: 20 },
+  main: { marginBottom: space.xs },
+  count: { marginBottom: space.xsm },
+  minor: { lineHeight: lineHeight.normal },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  total: { marginTop: 10 },
+  total: { marginTop: space.smd },
 });

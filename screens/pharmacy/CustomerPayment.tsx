@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Text } from '../../components/theme/Text';
 import { NavigationService } from '../../app/NavigationService';
@@ -13,6 +13,8 @@ import { useSecureScreen } from '../../components/platform/useSecureScreen';
 import { reflow } from '../../components/theme/reflow';
 
 import { orderSteps, priceTotal } from './orderData';
+import { space } from '../../components/theme/theme';
+import { Picture } from '../../components/blocks/Picture';
 
 // Serves both the order and the appointment road, so both buttons are always shown. No payment is
 // made: nothing reads the card form. While it is shown, no screenshot or recent-apps thumbnail
@@ -47,14 +49,7 @@ function CustomerPayment() {
         placeholder="4539 7102 6841 1908"
         keyboardType="numeric"
         autoComplete="cc-number"
-        aside={
-          <Image
-            source={require('../../assets/images/visa.png')}
-            style={styles.visa}
-            resizeMode="contain"
-            accessibilityIgnoresInvertColors
-          />
-        }
+        aside={<Picture source={require('../../assets/images/visa.png')} style={styles.visa} />}
       />
       <FormField label="CARDHOLDER NAME" placeholder="Teodor Quill" autoComplete="cc-name" />
       <View style={styles.pair}>
@@ -85,12 +80,12 @@ const PAY = ['Pay', ' Securely'] as const;
 const CONFIRM = ['Payment', 'Conformation'] as const;
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: 16, paddingBottom: 12 },
-  amount: { textAlign: 'center', marginVertical: 28 },
+  content: { paddingHorizontal: space.lg, paddingBottom: space.md },
+  amount: { textAlign: 'center', marginVertical: space.xxxl },
   visa: { width: '80%', height: 34 },
-  pair: { flexDirection: 'row', gap: 12 },
+  pair: { flexDirection: 'row', gap: space.md },
   expiry: { flex: 2 },
   ccv: { flex: 1 },
-  buttons: { flexDirection: 'row', gap: 12 },
+  buttons: { flexDirection: 'row', gap: space.md },
   button: { flex: 1 },
 });

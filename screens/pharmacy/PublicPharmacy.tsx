@@ -8,7 +8,7 @@ import { IconButton } from '../../components/controls/IconButton';
 import { ItemRow } from '../../components/blocks/ItemRow';
 import { Screen } from '../../components/shell/Screen';
 import { SearchHeader } from '../../components/shell/SearchHeader';
-import { colors } from '../../components/theme/theme';
+import { colors, radius, space } from '../../components/theme/theme';
 import { TextButton } from '../../components/controls/TextButton';
 import { Touchable } from '../../components/controls/Touchable';
 import { MedicineData, type Medicine } from './MedicineData';
@@ -106,18 +106,18 @@ const PRICE_ROW = 32;
 const PRICE_GAP = 8;
 
 const styles = StyleSheet.create({
-  list: { paddingHorizontal: 16, paddingTop: 18, paddingBottom: 8 },
-  cardPlace: { marginBottom: 14 },
+  list: { paddingHorizontal: space.lg, paddingTop: 18, paddingBottom: space.sm },
+  cardPlace: { marginBottom: space.mdl },
   card: { padding: CARD_PADDING },
-  title: { marginTop: 4 },
-  pack: { marginTop: 2 },
-  priceRow: { minHeight: PRICE_ROW, justifyContent: 'center', marginTop: 6 },
+  title: { marginTop: space.xs },
+  pack: { marginTop: space.xxs },
+  priceRow: { minHeight: PRICE_ROW, justifyContent: 'center', marginTop: space.xsm },
   addPlace: { position: 'absolute', right: CARD_PADDING, bottom: CARD_PADDING },
   add: {
     minHeight: PRICE_ROW,
     justifyContent: 'center',
-    paddingHorizontal: 14,
-    borderRadius: 6,
+    paddingHorizontal: space.mdl,
+    borderRadius: radius.sm,
     backgroundColor: colors.wash,
   },
 });

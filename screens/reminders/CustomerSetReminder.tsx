@@ -10,7 +10,8 @@ import type { DateTimeMode } from '../../components/platform/dateTimeShared';
 import { HeaderBand } from '../../components/shell/HeaderBand';
 import { Screen } from '../../components/shell/Screen';
 import { textPresets } from '../../components/theme/Text';
-import { colors, space } from '../../components/theme/theme';
+import { reflow } from '../../components/theme/reflow';
+import { colors, space, radius } from '../../components/theme/theme';
 import { firstPickerValue, patientItems, type PatientValue } from './reminderData';
 
 const calendar = { set: 'Feather', name: 'calendar' } as const;
@@ -26,7 +27,7 @@ function DateField({ label, placeholder, pick, onPick }: DateFieldProps) {
     <FormField
       label={label}
       placeholder={placeholder}
-      style={styles.half}
+      style={[styles.half, reflow.half]}
       trailing={
         <IconButton
           icon={calendar}
@@ -83,7 +84,7 @@ function CustomerSetReminder() {
           ))}
         </Picker>
       </FormField>
-      <View style={styles.pair}>
+      <View style={[styles.pair, reflow.row]}>
         <DateField
           label="Start"
           placeholder="10-01-2018"
@@ -111,8 +112,8 @@ const styles = StyleSheet.create({
     borderWidth: 0,
   },
   // The browser's select: inside the box's rounded corners, its text in line with the fields'.
-  pickerWeb: { borderRadius: 6, paddingHorizontal: space.sm },
-  pair: { flexDirection: 'row', gap: space.md },
+  pickerWeb: { borderRadius: radius.sm, paddingHorizontal: space.sm },
+  pair: { flexDirection: 'row', columnGap: space.md },
   half: { flex: 1 },
   plus: { width: 56, height: 56 },
 });

@@ -1,0 +1,20 @@
+import { mustStack } from './StepTrack';
+
+// Widths in a 380-wide track: the middle label is centred, so each end has (380 - middle) / 2,
+// less the least gap of 4, to itself.
+describe('step labels stand one under another only when the middle one would meet an end one', () => {
+  test.each([
+    { widths: [60, 60, 45], stacked: false, why: 'usual size' },
+    { widths: [156, 60, 156], stacked: false, why: 'both ends just fit' },
+    { widths: [157, 60, 40], stacked: true, why: 'the first end one pixel too wide' },
+    { widths: [40, 60, 157], stacked: true, why: 'the last end one pixel too wide' },
+    { widths: [130, 121, 90], stacked: true, why: 'large text, SHIPPING PAYMENT ORDER' },
+    { widths: [0, 60, 45], stacked: false, why: 'a label not measured yet' },
+  ])('$why: $widths → $stacked', ({ widths, stacked }) => {
+    expect(mustStack(380, widths)).toBe(stacked);
+  });
+
+  test('an unmeasured row leaves them on one line', () => {
+    expect(mustStack(0, [500, 500, 500])).toBe(false);
+  });
+});

@@ -1,0 +1,233 @@
+// Page checks for text that reflows badly: a word split across two lines, a short label squeezed
+// onto two lines by its row, a field hint or a label cut short, the bottom bar's tabs off their
+// row, and step labels that leave their dots or run into each other. Each returns the faults it
+// finds as short descriptions, empty when there are none.
+
+/**
+ * Each text on screen as its words and where they are drawn. A text is the run of text nodes under
+ * one element that is not a span (react-native-web draws a nested text as a span), so a word made of
+ * two spans ("TAVO" "LEN") is one word. Runs in the page.
+ */
+function collectWords() {
+  const PRIVATE = /[\ue000-\uf8ff]/;
+  const texts = new Map();
+  const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+  for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+    if (!node.textContent.trim() || PRIVATE.test(node.textContent)) continue;
+    const el = node.parentElement;
+    if (!el || el.closest('[inert], script, style, noscript')) continue;
+    if (!el.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
+    const root = el.closest(':not(span)');
+    if (!texts.has(root)) texts.set(root, []);
+    texts.get(root).push(node);
+  }
+  const result = [];
+  for (const [root, nodes] of texts) {
+    // The text as one string, with where each node starts in it.
+    let full = '';
+    const parts = nodes.map((node) => {
+      const part = { node, start: full.length };
+      full += node.textContent;
+      return part;
+    });
+    const rectsOf = (from, to) => {
+      const rects = [];
+      for (const { node, start } of parts) {
+        const a = Math.max(from, start) - start;
+        const b = Math.min(to, start + node.textContent.length) - start;
+        if (b <= a) continue;
+        const range = document.createRange();
+        range.setStart(node, a);
+        range.setEnd(node, b);
+        rects.push(...[...range.getClientRects()].filter((r) => r.width > 0.5 && r.height > 0.5));
+      }
+      return rects;
+    };
+    // A word ends at a space or after a hyphen or slash, where a line may break on purpose.
+    const words = [...full.matchAll(/[^\s\-–—/]+[-–—/]?/g)].map((m) => ({
+      word: m[0],
+      at: m.index,
+      rects: rectsOf(m.index, m.index + m[0].length),
+    }));
+    result.push({ root, full: full.replace(/\s+/g, ' ').trim(), words, rectsOf });
+  }
+  return result;
+}
+
+/** The lines a set of boxes lie on: boxes whose tops are within half a line of each other. */
+function linesOf(rects) {
+  const lines = [];
+  for (const r of [...rects].sort((a, b) => a.top - b.top)) {
+    const line = lines.find((l) => Math.abs(l.top - r.top) < Math.min(l.height, r.height) / 2);
+    if (line) {
+      line.left = Math.min(line.left, r.left);
+      line.right = Math.max(line.right, r.right);
+    } else lines.push({ top: r.top, height: r.height, left: r.left, right: r.right });
+  }
+  return lines;
+}
+
+/** Words drawn over two lines, as `"Acetaminophe/n" in "…"`. */
+export async function splitWords(page) {
+  return page.evaluate(
+    ({ collect, lines }) => {
+      const collectWords = new Function(`return (${collect})`)();
+      const linesOf = new Function(`return (${lines})`)();
+      const found = [];
+      for (const { full, words, rectsOf } of collectWords()) {
+        for (const { word, at, rects } of words) {
+          if (linesOf(rects).length < 2) continue;
+          // Where it breaks: the letters drawn on lines below the first letter's.
+          const top = rectsOf(at, at + 1)[0]?.top ?? 0;
+          let cut = 1;
+          while (
+            cut < word.length &&
+            Math.abs((rectsOf(at + cut, at + cut + 1)[0]?.top ?? top) - top) < 2
+          )
+            cut += 1;
+          found.push(`"${word.slice(0, cut)}/${word.slice(cut)}" in "${full.slice(0, 40)}"`);
+        }
+      }
+      return found;
+    },
+    { collect: collectWords.toString(), lines: linesOf.toString() },
+  );
+}
+
+/**
+ * Short labels (four words at most, a price, "8 yrs of exp.") that a row has squeezed onto more
+ * lines than they need: the label alone would fit on one line of its row, so the row should have
+ * moved it to a line of its own instead.
+ */
+export async function squeezedLabels(page) {
+  return page.evaluate(
+    ({ collect, lines }) => {
+      const collectWords = new Function(`return (${collect})`)();
+      const linesOf = new Function(`return (${lines})`)();
+      const found = [];
+      for (const { root, full, words } of collectWords()) {
+        // A title wraps between its words as any running text does.
+        if (words.length < 2 || words.length > 4 || root.closest('h1, h2, h3, [role="heading"]'))
+          continue;
+        const drawn = linesOf(words.flatMap((w) => w.rects));
+        if (drawn.length < 2) continue;
+        // The row the label sits in, through any wrappers of its own width.
+        let row = root.parentElement;
+        while (row && getComputedStyle(row).display !== 'flex') row = row.parentElement;
+        if (!row || !getComputedStyle(row).flexDirection.startsWith('row')) continue;
+        const s = getComputedStyle(row);
+        const room = row.clientWidth - parseFloat(s.paddingLeft) - parseFloat(s.paddingRight);
+        const space = parseFloat(getComputedStyle(root).fontSize) * 0.3;
+        const need = drawn.reduce((sum, l) => sum + l.right - l.left, 0) + space * drawn.length;
+        if (need <= room) found.push(`"${full}" squeezed onto ${drawn.length} lines`);
+      }
+      return found;
+    },
+    { collect: collectWords.toString(), lines: linesOf.toString() },
+  );
+}
+
+/**
+ * Field hints (placeholders) longer than their field, and texts cut short by their own box: wider
+ * than they are drawn, or ending in an ellipsis, unless `ellipsisAllowed` (a screen whose one-line
+ * texts end in an ellipsis by design).
+ */
+export async function cutTexts(page, { ellipsisAllowed = false } = {}) {
+  return page.evaluate((allowed) => {
+    const found = [];
+    const shown = (el) =>
+      !el.closest('[inert]') &&
+      el.checkVisibility({ opacityProperty: true, visibilityProperty: true });
+    for (const input of document.querySelectorAll('input[placeholder], textarea[placeholder]')) {
+      if (!shown(input) || input.value || !input.placeholder) continue;
+      // A hint drawn over the field instead (on several lines) is checked as a text.
+      if (getComputedStyle(input, '::placeholder').color === 'rgba(0, 0, 0, 0)') continue;
+      // The hint is measured as if typed: the field's own scroll width shows what does not fit.
+      input.value = input.placeholder;
+      const over = input.scrollWidth - input.clientWidth;
+      input.value = '';
+      if (over > 1) found.push(`hint "${input.placeholder}" cut by ${over} px`);
+    }
+    for (const el of document.querySelectorAll('body *')) {
+      const own = [...el.childNodes].some(
+        (n) => n.nodeType === Node.TEXT_NODE && n.textContent.trim(),
+      );
+      if (!own || !shown(el)) continue;
+      const s = getComputedStyle(el);
+      const text = el.textContent.trim().slice(0, 40);
+      const ellipsis = s.textOverflow === 'ellipsis' && el.scrollWidth > el.clientWidth + 1;
+      const clips = ['hidden', 'clip'].includes(s.overflowX);
+      if (ellipsis) {
+        if (!allowed) found.push(`"${text}" ends in an ellipsis`);
+      } else if (clips && el.scrollWidth > el.clientWidth + 1) {
+        found.push(`"${text}" cut by ${el.scrollWidth - el.clientWidth} px`);
+      }
+    }
+    return found;
+  }, ellipsisAllowed);
+}
+
+/** The bottom bar's tabs, when it is shown, all on one row. */
+export async function tabsOffTheirRow(page) {
+  return page.evaluate(() => {
+    const tabs = [...document.querySelectorAll('[role="tab"]')].filter(
+      (el) => !el.closest('[inert]') && el.checkVisibility(),
+    );
+    const bars = new Map();
+    for (const tab of tabs) {
+      const bar = tab.parentElement;
+      if (!bars.has(bar)) bars.set(bar, []);
+      bars.get(bar).push(tab.getBoundingClientRect());
+    }
+    const found = [];
+    for (const [bar, boxes] of bars) {
+      const tops = new Set(boxes.map((b) => Math.round(b.top)));
+      if (tops.size > 1)
+        found.push(`"${bar.textContent.trim().slice(0, 40)}" on ${tops.size} rows`);
+    }
+    return found;
+  });
+}
+
+/**
+ * Step tracks whose labels leave their dots or touch: the first label starts at the first dot,
+ * the middle one is centred under the middle dot, the last ends at the last dot, and each has room
+ * from the next.
+ */
+export async function stepLabelsOffTheirDots(page) {
+  return page.evaluate(() => {
+    const found = [];
+    const dots = [...document.querySelectorAll('[data-testid^="step-"]')].filter((el) =>
+      el.checkVisibility(),
+    );
+    for (let i = 0; i + 2 < dots.length; i += 3) {
+      const trio = dots.slice(i, i + 3);
+      const labels = trio.map((dot) => {
+        const text = dot.dataset.testid.slice('step-'.length);
+        const track = dot.parentElement.parentElement;
+        const el = [...track.querySelectorAll('*')].find(
+          (e) => e.textContent.trim() === text && !e.children.length,
+        );
+        return { text, box: el?.getBoundingClientRect(), dot: dot.getBoundingClientRect() };
+      });
+      const [first, middle, last] = labels;
+      if (labels.some((l) => !l.box)) {
+        found.push(`labels of ${labels.map((l) => l.text)} not found`);
+        continue;
+      }
+      const centre = (b) => (b.left + b.right) / 2;
+      if (Math.abs(first.box.left - first.dot.left) > 2)
+        found.push(`"${first.text}" left of its dot`);
+      if (Math.abs(centre(middle.box) - centre(middle.dot)) > 2)
+        found.push(`"${middle.text}" not under its dot`);
+      if (Math.abs(last.box.right - last.dot.right) > 2) found.push(`"${last.text}" off its dot`);
+      for (let k = 0; k + 1 < 3; k += 1) {
+        const [a, b] = [labels[k].box, labels[k + 1].box];
+        const sameLine = Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top) > 0;
+        if (sameLine && b.left - a.right < 4)
+          found.push(`"${labels[k].text}" runs into "${labels[k + 1].text}"`);
+      }
+    }
+    return found;
+  });
+}

@@ -1,0 +1,74 @@
+// Text that reflows without breaking: on every route, at a 24 px minimum font size, with every text
+// doubled and at 320 px wide, no word is split across lines, no short label is squeezed onto two
+// lines, no hint or label is cut, no control is pushed out of the window, the bottom bar keeps its
+// tabs on one row and the step labels stay under their dots.
+import { assert } from './lib/helpers.mjs';
+import {
+  doubleTextSizes,
+  offScreenControls,
+  openLargeTextPage,
+  smallestFontSize,
+} from './lib/reach.mjs';
+import { registeredRoutes } from './lib/routes.mjs';
+import { settle } from './lib/walker.mjs';
+import {
+  cutTexts,
+  splitWords,
+  squeezedLabels,
+  stepLabelsOffTheirDots,
+  tabsOffTheirRow,
+} from './lib/words.mjs';
+
+const { all: ROUTES } = registeredRoutes();
+// The appointments' descriptions are one line each, cut with an ellipsis, by design.
+const ONE_LINE_SCREENS = new Set(['CustomerMyAppoinments']);
+
+async function open(page, path) {
+  await page.goto(path, { waitUntil: 'load' });
+  await page.waitForLoadState('networkidle');
+  await page.evaluate(() => document.fonts.ready);
+  await settle(page);
+}
+
+async function faultsEverywhere(page, prepare = async () => {}) {
+  const faults = [];
+  for (const route of ROUTES) {
+    await open(page, route.path);
+    await prepare(page);
+    const found = [
+      ...(await splitWords(page)).map((w) => `word split ${w}`),
+      ...(await squeezedLabels(page)),
+      ...(await cutTexts(page, { ellipsisAllowed: ONE_LINE_SCREENS.has(route.name) })),
+      ...(await tabsOffTheirRow(page)).map((b) => `bottom bar ${b}`),
+      ...(await stepLabelsOffTheirDots(page)),
+      // A row that does not break in time pushes its last control out of the window.
+      ...(await offScreenControls(page)).map((c) => `off-screen ${c}`),
+    ];
+    faults.push(...found.map((f) => `${route.name}: ${f}`));
+  }
+  return faults;
+}
+
+export async function wordsHoldAtA24pxMinimumFont(t) {
+  t.setTimeout(60_000 + ROUTES.length * 5_000);
+  const { page, close } = await openLargeTextPage(t, 24);
+  try {
+    const faults = await faultsEverywhere(page, async () => {
+      assert.ok((await smallestFontSize(page)) >= 24, 'the minimum font size is not in force');
+    });
+    assert.deepEqual(faults, []);
+  } finally {
+    await close();
+  }
+}
+
+export async function wordsHoldWithTextDoubled(t) {
+  t.setTimeout(30_000 + ROUTES.length * 5_000);
+  assert.deepEqual(await faultsEverywhere(t.page, doubleTextSizes), []);
+}
+
+export async function wordsHoldAt320(t) {
+  t.setTimeout(30_000 + ROUTES.length * 5_000);
+  await t.page.setViewportSize({ width: 320, height: 640 });
+  assert.deepEqual(await faultsEverywhere(t.page), []);
+}
