@@ -8,6 +8,7 @@ import { documentTitle } from '../components/shell/useScreenTitle';
 import { KeyboardRoot } from '../components/platform/KeyboardRoot';
 import { navigationRef } from './NavigationService';
 import { linking, RootStack } from './Navigators';
+import { AppErrorBoundary } from './AppErrorBoundary';
 import { webInitialMetrics } from './prerenderShared';
 
 // Nothing waits for fonts: the web page declares them and preloads them in its head, and the Android
@@ -16,6 +17,14 @@ import { webInitialMetrics } from './prerenderShared';
 const initialMetrics = Platform.OS === 'web' ? webInitialMetrics() : undefined;
 
 export default function App() {
+  return (
+    <AppErrorBoundary>
+      <AppFrame />
+    </AppErrorBoundary>
+  );
+}
+
+function AppFrame() {
   return (
     <GestureRoot style={styles.root}>
       <AppColumn>
