@@ -4,6 +4,7 @@ import {
   memo,
   Suspense,
   use,
+  useEffect,
   useState,
   type ComponentType,
   type ReactNode,
@@ -74,23 +75,42 @@ function onFirstUse<Props extends object>(
     return pending;
   };
 
+  // Attempts that failed: their part shows the failure until it is asked to try again.
+  const failed = new WeakSet<ComponentType<Props>>();
   // One attempt at drawing the part: its code once here, or the failure in its place.
-  const attempt = (): ComponentType<Props> =>
-    lazy(() =>
+  const attempt = (): ComponentType<Props> => {
+    const Attempt = lazy(() =>
       fetchCode().then(
         (component) => ({ default: component }),
-        (error: unknown) => ({
-          default: function LoadFailed(props: Props) {
-            return <Failed {...props} error={error} onRetry={use(RetryContext)} />;
-          },
-        }),
+        (error: unknown) => {
+          failed.add(Attempt);
+          return {
+            default: function LoadFailed(props: Props) {
+              return <Failed {...props} error={error} onRetry={use(RetryContext)} />;
+            },
+          };
+        },
       ),
     );
+    return Attempt;
+  };
+  // The attempt a part drawn now takes up. React may draw a part several times before it shows
+  // it, and must not ask for the file each time: only a retry, or a part shown anew, asks again.
+  let current = attempt();
 
   function Part(props: Props) {
     // Fixed for as long as the part is drawn, so that its code arriving never remounts it.
-    const [Drawn, setDrawn] = useState(() => loaded ?? attempt());
-    const retry = () => setDrawn(() => loaded ?? attempt());
+    const [Drawn, setDrawn] = useState(() => loaded ?? current);
+    const retry = () => {
+      if (!loaded) current = attempt();
+      setDrawn(() => loaded ?? current);
+    };
+    // Shown anew after an attempt that failed: a route pushed again, a map opened again.
+    useEffect(() => {
+      if (failed.has(Drawn)) retry();
+      // Once, when shown.
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, []);
     return (
       <RetryContext value={retry}>
         <ErrorBoundary

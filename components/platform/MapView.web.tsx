@@ -39,6 +39,6 @@ export const MapView = memo(function MapView({ region, style }: MapViewProps) {
 const styles = StyleSheet.create({
   // The plain background shows until Leaflet has loaded, and wherever tiles are missing.
   map: { flex: 1, overflow: 'hidden', backgroundColor: mapBackground },
-  // Above the screen's floating panel, which covers the map's lower part.
-  failed: { flex: 0, backgroundColor: 'transparent' },
+  // In the middle of the map's place, on its plain background.
+  failed: { backgroundColor: 'transparent' },
 });
