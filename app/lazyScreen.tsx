@@ -190,7 +190,8 @@ export function screenCode(screen: RouteScreen | undefined): Promise<void> | und
  * the person's first press or key, or a few seconds after the page has loaded, whichever is first.
  * On a slow link the first screen's own pictures, fonts and hydration then come first, and a visit
  * that leaves at once costs no more than the home page; the screen a first press opens is fetched
- * at once, as any screen not yet here. Each is left ready to draw, its module run.
+ * at once, as any screen not yet here, and the others wait until it is drawn. Each is left ready
+ * to draw, its module run.
  */
 export function preloadScreensWhenIdle() {
   if (typeof window === 'undefined') return;
@@ -210,19 +211,22 @@ export function preloadScreensWhenIdle() {
   };
   const events = ['pointerdown', 'keydown', 'touchstart'] as const;
   let timer: ReturnType<typeof setTimeout> | undefined;
-  const start = () => {
-    for (const event of events) window.removeEventListener(event, start, true);
-    window.removeEventListener('load', wait);
+  const startIn = (ms: number) => {
     clearTimeout(timer);
-    next();
+    timer = setTimeout(next, ms);
   };
-  const wait = () => {
-    timer = setTimeout(start, SETTLE_AFTER_LOAD_MS);
+  const settled = () => startIn(SETTLE_AFTER_LOAD_MS);
+  // The screen a first press opens comes first, alone: the others follow once it is drawn.
+  const pressed = () => {
+    for (const event of events) window.removeEventListener(event, pressed, true);
+    window.removeEventListener('load', settled);
+    startIn(SETTLE_AFTER_PRESS_MS);
   };
   for (const event of events)
-    window.addEventListener(event, start, { capture: true, passive: true });
-  if (document.readyState === 'complete') wait();
-  else window.addEventListener('load', wait, { once: true });
+    window.addEventListener(event, pressed, { capture: true, passive: true });
+  if (document.readyState === 'complete') settled();
+  else window.addEventListener('load', settled, { once: true });
 }
 
 const SETTLE_AFTER_LOAD_MS = 5000;
+const SETTLE_AFTER_PRESS_MS = 1000;
