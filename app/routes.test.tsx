@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
+import { Dimensions } from 'react-native';
 
 import { drawerRouteNames, stackRouteNames } from './routeNames';
 
@@ -32,4 +33,12 @@ test('starting the app runs the home dashboard and no other screen; a screen run
   await fireEvent.press(screen.getByRole('button', { name: 'Pharmacy' }));
   expect(await screen.findByRole('heading', { name: 'Pharmacy' })).toBeOnTheScreen();
   expect(mockRan).toEqual(['PublicHome', 'PublicPharmacy']);
+});
+
+test('on the phone the drawer panel is the window width less 100, however wide the window', async () => {
+  const { drawerWidth } = await import('./routes');
+  const { COLUMN_MAX_WIDTH } = await import('../components/shell/AppColumn');
+  const { width } = Dimensions.get('window');
+  expect(width).toBeGreaterThan(COLUMN_MAX_WIDTH);
+  expect(drawerWidth).toBe(width - 100);
 });
