@@ -1,7 +1,9 @@
 // Metro, as Expo sets it up, with two changes:
-// - a module's code runs when it is first used rather than when the file that imports it loads, so
-//   start-up runs only what the first screen needs;
-// - on the web, three library modules that start-up would load for nothing are swapped (shims/aliases.js).
+// - inline requires: an imported module's code runs when it is first used, not when the file that
+//   imports it loads. Start-up runs the home dashboard's code; each other screen's runs when the
+//   screen is first shown (app/routes.ts: a file of its own on the web, the navigator's
+//   `getComponent` on the phone);
+// - on the web, two library modules that start-up would load for nothing are swapped (shims/aliases.js).
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 

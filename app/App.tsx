@@ -9,6 +9,7 @@ import { KeyboardRoot } from '../components/platform/KeyboardRoot';
 import { navigationRef } from './NavigationService';
 import { linking } from './linking';
 import { RootStack } from './Navigators';
+import { AppErrorBoundary } from './AppErrorBoundary';
 import { webInitialMetrics } from './prerenderShared';
 
 // Nothing waits for fonts: the web page declares them and preloads them in its head, and the Android
@@ -17,6 +18,14 @@ import { webInitialMetrics } from './prerenderShared';
 const initialMetrics = Platform.OS === 'web' ? webInitialMetrics() : undefined;
 
 export default function App() {
+  return (
+    <AppErrorBoundary>
+      <AppFrame />
+    </AppErrorBoundary>
+  );
+}
+
+function AppFrame() {
   return (
     <GestureRoot style={styles.root}>
       <AppColumn>

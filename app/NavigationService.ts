@@ -2,7 +2,6 @@ import {
   createNavigationContainerRef,
   DrawerActions,
   type DrawerActionType,
-  StackActions,
   type NavigationContainerRef,
   type NavigationState,
 } from '@react-navigation/native';
@@ -11,6 +10,7 @@ import type {
   DrawerParamList,
   NavigateTarget,
   RootStackParamList,
+  RouteName,
   StackRouteName,
 } from './routeNames';
 
@@ -43,13 +43,66 @@ const isDrawerRoute = (drawer: DrawerState, name: string): name is keyof DrawerP
 const isStackRoute = (root: NavigationState, name: string): name is StackRouteName =>
   root.routeNames.includes(name);
 
+// The param lists are typed per route; no route takes parameters but the drawer's `screen`.
+const navigate = navigationRef.navigate as (
+  name: string,
+  params?: object,
+  options?: object,
+) => void;
+
+// `pop: true` returns to a route already in the stack, removing the screens above it, and pushes
+// any other; a drawer route is reached through `Drawer`, which it returns the stack to.
+function go(routeName: NavigateTarget, params?: object) {
+  const root = rootState();
+  if (!root || routeName === '') return;
+  const drawer = drawerState(root);
+  if (drawer && isDrawerRoute(drawer, routeName)) {
+    navigate('Drawer', { screen: routeName, params }, { pop: true });
+  } else if (isStackRoute(root, routeName)) {
+    navigate(routeName, params, { pop: true });
+  }
+}
+
+/** How long a navigation waits for its screen's code before it is dispatched all the same. */
+export const SCREEN_CODE_WAIT_MS = 1000;
+
+// What a navigation waits for: the screen's code, where it is not here yet (see lazyScreen.tsx).
+let screenCode: (name: RouteName) => Promise<void> | undefined = () => undefined;
+// The moves still waiting, so that they are carried out in the order they were asked for.
+let waiting: Promise<void> | undefined;
+
+function bounded(code: Promise<void>) {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<void>((resolve) => {
+    timer = setTimeout(resolve, SCREEN_CODE_WAIT_MS);
+  });
+  // A file that failed is left for the screen to show, with its retry.
+  return Promise.race([code.catch(() => undefined), late]).finally(() => clearTimeout(timer));
+}
+
+/** Runs `move` now, or after the moves asked for before it, once `code` has arrived. */
+function inTurn(move: () => void, code?: Promise<void>) {
+  if (!code && !waiting) {
+    move();
+    return;
+  }
+  const before = waiting ?? Promise.resolve();
+  const mine = before.then(() => (code ? bounded(code) : undefined)).then(move);
+  waiting = mine;
+  mine.finally(() => {
+    if (waiting === mine) waiting = undefined;
+  });
+}
+
 /**
- * The one way screens move. React Navigation's own `navigate` pushes a second copy of a route that
- * is already in the stack and does not reach into the drawer, so the rules are applied here:
- * - a name no registered screen bears is ignored, silently;
+ * The one way screens move, by React Navigation's own rules for `navigate(name, params, { pop: true })`:
+ * - a name no registered screen bears is ignored, silently (React Navigation would log an error);
  * - a drawer route returns the stack to `Drawer` and shows that route in the drawer;
  * - a stack route already in the stack is returned to, removing the screens above it;
  * - any other stack route is pushed.
+ *
+ * On the web a screen's code arrives on first use: a move waits for it, up to SCREEN_CODE_WAIT_MS,
+ * so that a press shows the next screen whole rather than a blank page first.
  */
 export const NavigationService = {
   /** Hands the service another container than the app's own (the root binds `navigationRef`). */
@@ -57,35 +110,27 @@ export const NavigationService = {
     navigationRef.current = navigator;
   },
 
+  /** Tells the service how to wait for a route's screen code (the navigators do, at start-up). */
+  setScreenCode(wait: (name: RouteName) => Promise<void> | undefined) {
+    screenCode = wait;
+  },
+
   navigate(routeName: NavigateTarget, params?: object) {
-    const root = rootState();
-    if (!root || routeName === '') return;
-
-    const drawer = drawerState(root);
-    if (drawer && isDrawerRoute(drawer, routeName)) {
-      if (root.routes.length > 1) navigationRef.dispatch(StackActions.popToTop());
-      navigationRef.dispatch({ ...DrawerActions.jumpTo(routeName, params), target: drawer.key });
-      return;
-    }
-    if (!isStackRoute(root, routeName)) return;
-
-    const index = root.routes.findIndex((route) => route.name === routeName);
-    if (index === -1) {
-      navigationRef.dispatch(StackActions.push(routeName, params));
-    } else if (index < root.routes.length - 1 || params) {
-      navigationRef.dispatch(StackActions.popTo(routeName, params));
-    }
+    if (routeName === '') return;
+    inTurn(() => go(routeName, params), screenCode(routeName));
   },
 
   openDrawer() {
-    dispatchToDrawer(DrawerActions.openDrawer());
+    inTurn(() => dispatchToDrawer(DrawerActions.openDrawer()));
   },
 
   closeDrawer() {
-    dispatchToDrawer(DrawerActions.closeDrawer());
+    inTurn(() => dispatchToDrawer(DrawerActions.closeDrawer()));
   },
 
   back() {
-    if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
+    inTurn(() => {
+      if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
+    });
   },
 };

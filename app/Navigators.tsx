@@ -1,11 +1,11 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { Suspense, useEffect, type ReactNode } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { useEffect, type ComponentType } from 'react';
+import { Platform } from 'react-native';
 
 import { SideMenu } from '../components/shell/SideMenu';
-import { colors } from '../components/theme/theme';
-import { preloadScreensWhenIdle } from './lazyScreen';
+import { preloadScreensWhenIdle, screenCode, type RouteScreen } from './lazyScreen';
+import { NavigationService } from './NavigationService';
 import {
   drawerRouteNames,
   stackRouteNames,
@@ -23,27 +23,28 @@ const Drawer = createDrawerNavigator<DrawerParamList>();
 
 // The table is complete by type; tests that stand in a table of their own may leave routes out.
 const drawerEntries = drawerRouteNames.flatMap((name) => {
-  const component = drawerScreens[name];
-  return component ? [{ name, component }] : [];
+  const screen: RouteScreen | undefined = drawerScreens[name];
+  return screen ? [{ name, screen }] : [];
 });
 
 const stackEntries = stackRouteNames.flatMap((name) => {
-  const component = name === 'Drawer' ? DrawerRoot : stackScreens[name];
-  return component ? [{ name, component }] : [];
+  const screen: RouteScreen | undefined = name === 'Drawer' ? DrawerRoot : stackScreens[name];
+  return screen ? [{ name, screen }] : [];
 });
+
+// A move waits for the code of the screen it opens, where that is still to come.
+const screenOfRoute = new Map<string, RouteScreen>(
+  [...stackEntries, ...drawerEntries].map(({ name, screen }) => [name, screen]),
+);
+NavigationService.setScreenCode((name) => screenCode(screenOfRoute.get(name)));
+
+/** A screen given as a component, or (on the phone) asked for when first shown. */
+const source = (screen: RouteScreen) =>
+  'getComponent' in screen
+    ? { getComponent: screen.getComponent }
+    : { component: screen as ComponentType };
 
 const renderSideMenu = () => <SideMenu />;
-
-const styles = StyleSheet.create({
-  blank: { flex: 1, backgroundColor: colors.white },
-});
-
-const blank = <View style={styles.blank} />;
-
-// A screen whose code is still on its way (see lazyScreen) shows a blank page of its own, not the app's.
-const screenLayout = ({ children }: { children: ReactNode }) => (
-  <Suspense fallback={blank}>{children}</Suspense>
-);
 
 function DrawerRoot() {
   // The home page drawn at build time has the panel sized for that window; hydrating it takes the
@@ -53,11 +54,10 @@ function DrawerRoot() {
     <Drawer.Navigator
       initialRouteName="PublicHome"
       drawerContent={renderSideMenu}
-      screenLayout={screenLayout}
       screenOptions={{ headerShown: false, drawerStyle: { width } }}
     >
-      {drawerEntries.map(({ name, component }) => (
-        <Drawer.Screen key={name} name={name} component={component} />
+      {drawerEntries.map(({ name, screen }) => (
+        <Drawer.Screen key={name} name={name} {...source(screen)} />
       ))}
     </Drawer.Navigator>
   );
@@ -68,13 +68,9 @@ export function RootStack() {
     if (Platform.OS === 'web') preloadScreensWhenIdle();
   }, []);
   return (
-    <Stack.Navigator
-      initialRouteName="Drawer"
-      screenOptions={{ headerShown: false }}
-      screenLayout={screenLayout}
-    >
-      {stackEntries.map(({ name, component }) => (
-        <Stack.Screen key={name} name={name} component={component} />
+    <Stack.Navigator initialRouteName="Drawer" screenOptions={{ headerShown: false }}>
+      {stackEntries.map(({ name, screen }) => (
+        <Stack.Screen key={name} name={name} {...source(screen)} />
       ))}
     </Stack.Navigator>
   );

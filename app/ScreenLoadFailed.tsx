@@ -1,18 +1,73 @@
-import { StyleSheet, View } from 'react-native';
+import { useEffect } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { TextButton } from '../components/controls/TextButton';
 import { Text } from '../components/theme/Text';
 import { colors, space } from '../components/theme/theme';
+import { NavigationService } from './NavigationService';
+import type { RouteProps } from './lazyScreen';
 
-/** Drawn in place of a screen whose code could not be fetched. */
-export function ScreenLoadFailed({ onRetry }: { onRetry: () => void }) {
+/** What a part drawn in place of one that failed is given. */
+export type FailureProps = { error: unknown; onRetry: () => void };
+
+/**
+ * Whether code failed to arrive because of the connection: the export's loader reports a script that
+ * did not arrive as an AsyncRequireError, and a fetch that found no server (the dev server's
+ * loader) as a TypeError. Anything else (a module that threw, a policy that refused it) is not
+ * the connection's fault, and a message must not send the person to check it.
+ */
+export function isConnectionFault(error: unknown) {
+  if (typeof navigator !== 'undefined' && navigator.onLine === false) return true;
+  if (!(error instanceof Error)) return false;
   return (
-    <View role="main" style={styles.page}>
+    error.name === 'AsyncRequireError' ||
+    (error instanceof TypeError && /fetch|network/i.test(error.message))
+  );
+}
+
+type FailureViewProps = {
+  message: string;
+  onRetry: () => void;
+  /** Offers the home dashboard as a way on. */
+  onHome?: () => void;
+  /** A part of a screen rather than a whole page. */
+  inline?: boolean;
+  style?: StyleProp<ViewStyle>;
+};
+
+/** A message and the ways on, drawn in place of what could not be drawn. */
+export function FailureView({ message, onRetry, onHome, inline, style }: FailureViewProps) {
+  return (
+    <View role={inline ? undefined : 'main'} style={[styles.page, inline && styles.inline, style]}>
       <Text color="text" style={styles.message}>
-        This screen could not be loaded. Check the connection and try again.
+        {message}
       </Text>
-      <TextButton label="Try again" color="primary" onPress={onRetry} style={styles.retry} />
+      <View style={styles.actions}>
+        <TextButton label="Try again" color="primary" onPress={onRetry} style={styles.action} />
+        {onHome ? (
+          <TextButton label="Home" color="primary" onPress={onHome} style={styles.action} />
+        ) : null}
+      </View>
     </View>
+  );
+}
+
+const goHome = () => NavigationService.navigate('PublicHome');
+
+/** Drawn in place of a screen whose code could not be had, or that failed to draw. */
+export function ScreenLoadFailed({ error, onRetry, navigation }: FailureProps & RouteProps) {
+  // A drawer route stays mounted: coming back to it tries again.
+  useEffect(() => navigation?.addListener('focus', onRetry), [navigation, onRetry]);
+  return (
+    <FailureView
+      message={
+        isConnectionFault(error)
+          ? 'This screen could not be loaded. Check the connection and try again.'
+          : 'This screen could not be shown. Try again, or go back to the home page.'
+      }
+      onRetry={onRetry}
+      onHome={goHome}
+    />
   );
 }
 
@@ -24,6 +79,8 @@ const styles = StyleSheet.create({
     padding: space.xxl,
     backgroundColor: colors.white,
   },
+  inline: { padding: space.lg },
   message: { textAlign: 'center' },
-  retry: { minHeight: 48, justifyContent: 'center', paddingHorizontal: space.lg },
+  actions: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
+  action: { minHeight: 48, justifyContent: 'center', paddingHorizontal: space.lg },
 });

@@ -20,12 +20,15 @@ let mockRootOf: () => FiberRoot | null = () => null;
 jest.mock('./routes', () => {
   const { Profiler, createElement } = jest.requireActual<typeof import('react')>('react');
   const actual = jest.requireActual<typeof import('./routes')>('./routes');
-  const profiled = (table: Record<string, React.ComponentType | undefined>) =>
+  const profiled = (
+    table: Record<string, React.ComponentType | { getComponent: () => React.ComponentType }>,
+  ) =>
     Object.fromEntries(
-      Object.entries(table).map(([name, Screen]) => [
+      Object.entries(table).map(([name, entry]) => [
         name,
-        Screen &&
+        entry &&
           function ProfiledScreen(props: object) {
+            const Screen = 'getComponent' in entry ? entry.getComponent() : entry;
             return createElement(
               Profiler,
               { id: name, onRender: mockOnRender },

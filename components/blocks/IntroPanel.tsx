@@ -5,6 +5,7 @@ import { GradientButton } from '../controls/GradientButton';
 import { Text } from '../theme/Text';
 import { space, lineHeight, radius } from '../theme/theme';
 import { RemoteImage } from './RemoteImage';
+import { ScreenTitle } from '../shell/ScreenTitle';
 
 type IntroPanelProps = {
   /** An https address of a landscape sample photo. */
@@ -27,9 +28,9 @@ export const IntroPanel = memo(function IntroPanel({
   return (
     <View style={styles.panel}>
       <RemoteImage uri={photo} style={styles.photo} />
-      <Text preset="heading" size="title" color="text" level={1} style={styles.title}>
+      <ScreenTitle preset="heading" size="title" color="text" style={styles.title}>
         {title}
-      </Text>
+      </ScreenTitle>
       <Text color="muted" style={styles.description}>
         {description}
       </Text>

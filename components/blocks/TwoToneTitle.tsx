@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
+import { ScreenTitle } from '../shell/ScreenTitle';
 import { Text } from '../theme/Text';
 
 type TwoToneTitleProps = {
@@ -17,15 +18,16 @@ export const TwoToneTitle = memo(function TwoToneTitle({
   level,
   style,
 }: TwoToneTitleProps) {
+  const Title = level === 1 ? ScreenTitle : Text;
   return (
-    <Text preset="label" size="logo" level={level} style={[spaced && styles.spaced, style]}>
+    <Title preset="label" size="logo" style={[spaced && styles.spaced, style]}>
       <Text preset="inherit" color="white">
         TAVO
       </Text>
       <Text preset="inherit" color="accent">
         LEN
       </Text>
-    </Text>
+    </Title>
   );
 });
 

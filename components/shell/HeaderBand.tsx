@@ -5,9 +5,9 @@ import { NavigationService } from '../../app/NavigationService';
 import type { RouteName } from '../../app/routeNames';
 import { IconButton } from '../controls/IconButton';
 import { Icon, type IconRef } from '../icons/Icon';
-import { Text } from '../theme/Text';
 import { reflow } from '../theme/reflow';
 import { colors, space } from '../theme/theme';
+import { ScreenTitle } from './ScreenTitle';
 
 type HeaderBandProps = {
   /** Leave it out for a band that holds the back arrow alone. */
@@ -51,17 +51,17 @@ export const HeaderBand = memo(function HeaderBand({
         />
         {title && (titleIcon || centred) ? (
           <View style={[styles.title, reflow.fill, styles.titleRow, centred && styles.centred]}>
-            <Text preset="title" color="white" level={1} style={styles.titleText}>
+            <ScreenTitle preset="title" color="white" style={styles.titleText}>
               {title}
-            </Text>
+            </ScreenTitle>
             {titleIcon ? (
               <Icon {...titleIcon} size={20} color={colors.white} style={styles.titleIcon} />
             ) : null}
           </View>
         ) : title ? (
-          <Text preset="title" color="white" level={1} style={[styles.title, reflow.fill]}>
+          <ScreenTitle preset="title" color="white" style={[styles.title, reflow.fill]}>
             {title}
-          </Text>
+          </ScreenTitle>
         ) : (
           <View style={styles.title} />
         )}

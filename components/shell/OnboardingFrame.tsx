@@ -5,6 +5,7 @@ import { Text } from '../theme/Text';
 import { LogoBlock } from '../blocks/LogoBlock';
 import { Screen } from './Screen';
 import { colors, lineHeight, space } from '../theme/theme';
+import { ScreenTitle } from './ScreenTitle';
 
 type OnboardingFrameProps = {
   heading: string;
@@ -35,9 +36,9 @@ export const OnboardingFrame = memo(function OnboardingFrame({
         <LogoBlock />
       </View>
       <View style={styles.lower}>
-        <Text preset="label" size="display" color="white" level={1} style={styles.heading}>
+        <ScreenTitle preset="label" size="display" color="white" style={styles.heading}>
           {heading}
-        </Text>
+        </ScreenTitle>
         <Text color="white70" style={styles.intro}>
           {intro}
         </Text>

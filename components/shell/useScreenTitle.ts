@@ -2,18 +2,22 @@ import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect, useRef, type ComponentRef } from 'react';
 import { Platform, type Text } from 'react-native';
 
+import appConfig from '../../app/appConfig.json';
 import { navigationRef } from '../../app/NavigationService';
 
 // The first screen of a page load keeps the browser's own starting point; only a navigation moves
-// the focus.
+// the focus. A navigation is a change of the screen shown: every press that moves, and the
+// browser's own back and forward. The navigators fill in their nested state as they first draw,
+// which shows the drawer route, then its screen; that is no navigation, and no screen is left.
 let navigated = false;
+let shownKey: string | undefined;
 if (Platform.OS === 'web' && typeof window !== 'undefined') {
-  const onNavigation = () => {
-    navigated = true;
-  };
-  // Every press that moves, and the browser's own back and forward.
-  navigationRef.addListener('__unsafe_action__', onNavigation);
-  window.addEventListener('popstate', onNavigation);
+  navigationRef.addListener('state', () => {
+    const route = navigationRef.getCurrentRoute();
+    if (!route?.key || (route.name as string) === 'Drawer') return;
+    if (shownKey !== undefined && route.key !== shownKey) navigated = true;
+    shownKey = route.key;
+  });
 }
 
 /**
@@ -37,11 +41,12 @@ export function useScreenTitle(title: string | undefined) {
     const onFocus = () => {
       if (focused) return;
       focused = true;
-      if (!navigated) return;
-      // A frame later: after the screen is shown, and after the side menu has given focus back.
+      // A frame later: after the screen is shown, after the container has told of the new state,
+      // and after the side menu has given focus back.
       cancelAnimationFrame(frame);
       frame = requestAnimationFrame(() => {
-        (heading.current as unknown as HTMLElement | null)?.focus({ preventScroll: true });
+        if (navigated)
+          (heading.current as unknown as HTMLElement | null)?.focus({ preventScroll: true });
       });
     };
     if (navigation.isFocused()) onFocus();
@@ -62,10 +67,8 @@ export function useScreenTitle(title: string | undefined) {
 /** Lets the title take focus from code without making it a Tab stop. */
 export const focusableTitle = Platform.OS === 'web' ? { tabIndex: -1 as const } : {};
 
-const APP_NAME = 'Tavolen';
-
 /** The navigation container's page title: the focused screen's title and the app's name. */
 export const documentTitle = {
   formatter: (options?: { title?: string }) =>
-    options?.title ? `${options.title} · ${APP_NAME}` : APP_NAME,
+    options?.title ? `${options.title} · ${appConfig.displayName}` : appConfig.displayName,
 };

@@ -1,4 +1,4 @@
-import { Children, type ComponentRef, type ReactNode, type Ref } from 'react';
+import type { ComponentRef, Ref } from 'react';
 import {
   Text as NativeText,
   Platform,
@@ -9,7 +9,6 @@ import {
 } from 'react-native';
 
 import { colors, fonts, fontSize, type ColorName, type FontSize } from './theme';
-import { focusableTitle, useScreenTitle } from '../shell/useScreenTitle';
 
 /**
  * The app's text looks: a face and a size each. A preset sets no colour, so a text takes the colour
@@ -42,35 +41,14 @@ export type TextProps = NativeTextProps & {
   /**
    * Makes the text a heading: 1 for a screen's title, 2 for a section's. On the web the level
    * becomes the element (h1, h2); assistive technology on the phone hears "heading". A screen's
-   * level-1 heading also names the page and takes the focus after a navigation (useScreenTitle).
+   * title is a ScreenTitle (components/shell), which gives itself level 1.
    */
   level?: 1 | 2;
   ref?: Ref<ComponentRef<typeof NativeText>>;
 };
 
 /** Every text of the app. */
-export function Text(props: TextProps) {
-  return props.level === 1 ? <ScreenTitle {...props} /> : <AppText {...props} />;
-}
-
-/** The words of a text, without those of nested texts: what the page title repeats. */
-const wordsOf = (children: ReactNode) =>
-  Children.toArray(children)
-    .filter((child) => typeof child === 'string' || typeof child === 'number')
-    .join('')
-    .trim() || undefined;
-
-function ScreenTitle({ ref, ...props }: TextProps) {
-  const titleRef = useScreenTitle(wordsOf(props.children));
-  const refs = (node: ComponentRef<typeof NativeText> | null) => {
-    titleRef.current = node;
-    if (typeof ref === 'function') ref(node);
-    else if (ref) ref.current = node;
-  };
-  return <AppText {...focusableTitle} {...props} ref={refs} />;
-}
-
-function AppText({ preset = 'body', size, color, level, style, ...rest }: TextProps) {
+export function Text({ preset = 'body', size, color, level, style, ...rest }: TextProps) {
   return (
     <NativeText
       {...(level ? { role: 'heading' as const, 'aria-level': level } : null)}

@@ -17,6 +17,7 @@ import { Text } from '../../components/theme/Text';
 import { colors, space } from '../../components/theme/theme';
 import { DoctorData } from './DoctorData';
 import { ReviewData, type Review } from './ReviewData';
+import { ScreenTitle } from '../../components/shell/ScreenTitle';
 
 type ProfileTab = 'home' | 'allproducts' | 'reviews';
 
@@ -143,9 +144,9 @@ function HeaderBlock() {
       right={<LocationChip to="PublicSelectLocation" color="white70" />}
       style={styles.block}
     >
-      <Text preset="title" color="white" level={1} style={styles.name}>
+      <ScreenTitle preset="title" color="white" style={styles.name}>
         Dr. Anselm Quill
-      </Text>
+      </ScreenTitle>
       <View style={styles.photoRow}>
         <RoundButton icon={{ set: 'Ionicons', name: 'ios-call' }} label="Call" />
         <View style={styles.rings}>

@@ -1,0 +1,33 @@
+import { useState, type ReactNode } from 'react';
+import { Platform } from 'react-native';
+import { ErrorBoundary } from 'react-error-boundary';
+
+import { FailureView } from './ScreenLoadFailed';
+
+/**
+ * The last line: a fault that no screen contained draws a message with a way on rather than a
+ * white page. "Try again" draws the app anew where it was (on the web, at the page's address);
+ * "Home" draws it anew on the home dashboard.
+ */
+export function AppErrorBoundary({ children }: { children: ReactNode }) {
+  // Resetting the boundary draws the navigators afresh, from the address or their initial routes.
+  const [generation, setGeneration] = useState(0);
+  const again = () => setGeneration((n) => n + 1);
+  return (
+    <ErrorBoundary
+      resetKeys={[generation]}
+      fallbackRender={() => (
+        <FailureView
+          message="Something went wrong. Try again, or go back to the home page."
+          onRetry={again}
+          onHome={() => {
+            if (Platform.OS === 'web') history.replaceState(null, '', '/');
+            again();
+          }}
+        />
+      )}
+    >
+      {children}
+    </ErrorBoundary>
+  );
+}

@@ -1,0 +1,232 @@
+import {
+  createContext,
+  lazy,
+  memo,
+  Suspense,
+  use,
+  useEffect,
+  useState,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
+import { StyleSheet, View } from 'react-native';
+import { ErrorBoundary } from 'react-error-boundary';
+
+import { colors } from '../components/theme/theme';
+import { ScreenLoadFailed, type FailureProps } from './ScreenLoadFailed';
+
+type Module<Props> = { default: ComponentType<Props> };
+
+/** The part of a route's props that the failure view reads: coming back to the route retries. */
+export type RouteProps = {
+  navigation?: { addListener: (event: 'focus', run: () => void) => () => void };
+};
+
+/** A route's screen on the web, whose code is a file of its own, fetched on first use. */
+export type LazyScreen = ComponentType<RouteProps> & {
+  /**
+   * Fetches the screen's file and runs its module. Once it has resolved, the screen draws at once:
+   * it never suspends, so a page drawn at build time hydrates without a fallback. It rejects when
+   * the file could not be had; the next call, or the screen when it is drawn, asks again.
+   */
+  preload: () => Promise<void>;
+  /** Whether the screen's code is here and has run. */
+  isReady: () => boolean;
+};
+
+/** A route's screen on the phone: its module runs when the route is first shown. */
+export type ShownScreen = { getComponent: () => ComponentType };
+
+/** What the route table holds for a route. */
+export type RouteScreen = ComponentType | LazyScreen | ShownScreen;
+
+const RetryContext = createContext<() => void>(() => undefined);
+
+type PartOptions<Props> = {
+  /** Drawn while the code is on its way. */
+  fallback: ReactNode;
+  /** Drawn in the part's place when its code could not be had, or it failed to draw. */
+  Failed: ComponentType<Props & FailureProps>;
+};
+
+/**
+ * A part whose code is loaded when it is first drawn, with React.lazy. A file that could not be had
+ * (the connection dropped) is not fatal: the part's place shows `Failed`, whose retry asks for the
+ * file again, as does drawing the part anew.
+ *
+ * The failure is drawn rather than thrown: React reports every error a boundary catches as a fault
+ * of the program, and a dropped connection is none. The boundary is for the part's own faults.
+ */
+function onFirstUse<Props extends object>(
+  load: () => Promise<Module<Props>>,
+  { fallback, Failed }: PartOptions<Props>,
+) {
+  let loaded: ComponentType<Props> | undefined;
+  let pending: Promise<ComponentType<Props>> | undefined;
+
+  const fetchCode = () => {
+    pending ??= load().then(
+      (module) => (loaded = module.default),
+      (error: unknown) => {
+        pending = undefined;
+        throw error;
+      },
+    );
+    return pending;
+  };
+
+  // Attempts that failed: their part shows the failure until it is asked to try again.
+  const failed = new WeakSet<ComponentType<Props>>();
+  // One attempt at drawing the part: its code once here, or the failure in its place.
+  const attempt = (): ComponentType<Props> => {
+    const Attempt = lazy(() =>
+      fetchCode().then(
+        (component) => ({ default: component }),
+        (error: unknown) => {
+          failed.add(Attempt);
+          return {
+            default: function LoadFailed(props: Props) {
+              return <Failed {...props} error={error} onRetry={use(RetryContext)} />;
+            },
+          };
+        },
+      ),
+    );
+    return Attempt;
+  };
+  // The attempt a part drawn now takes up. React may draw a part several times before it shows
+  // it, and must not ask for the file each time: only a retry, or a part shown anew, asks again.
+  let current = attempt();
+
+  function Part(props: Props) {
+    // Fixed for as long as the part is drawn, so that its code arriving never remounts it.
+    const [Drawn, setDrawn] = useState(() => loaded ?? current);
+    const retry = () => {
+      if (!loaded) current = attempt();
+      setDrawn(() => loaded ?? current);
+    };
+    // Shown anew after an attempt that failed: a route pushed again, a map opened again.
+    useEffect(() => {
+      if (failed.has(Drawn)) retry();
+      // Once, when shown.
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, []);
+    return (
+      <RetryContext value={retry}>
+        <ErrorBoundary
+          fallbackRender={({ error, resetErrorBoundary }) => (
+            <Failed
+              {...props}
+              error={error}
+              onRetry={() => {
+                retry();
+                resetErrorBoundary();
+              }}
+            />
+          )}
+        >
+          <Suspense fallback={fallback}>
+            <Drawn {...props} />
+          </Suspense>
+        </ErrorBoundary>
+      </RetryContext>
+    );
+  }
+
+  return {
+    Part: memo(Part) as unknown as ComponentType<Props>,
+    preload: () => fetchCode().then(() => undefined),
+    isReady: () => loaded !== undefined,
+  };
+}
+
+/** Code loaded on first use, and a way to have it sooner: `preload`, as LazyScreen's. */
+export type LazyPart<Props> = ComponentType<Props> & Pick<LazyScreen, 'preload' | 'isReady'>;
+
+/** A part of a screen whose code is fetched when it is first drawn (the web map). */
+export function lazyPart<Props extends object>(
+  load: () => Promise<Module<Props>>,
+  options: PartOptions<Props>,
+): LazyPart<Props> {
+  const { Part, preload, isReady } = onFirstUse(load, options);
+  return Object.assign(Part, { preload, isReady });
+}
+
+const styles = StyleSheet.create({
+  blank: { flex: 1, backgroundColor: colors.white },
+});
+
+// A screen whose code is on its way shows a blank page of its own, not the app's; a press waits for
+// the code before it moves (NavigationService), so this shows only on a slow link or a deep link.
+const blank = <View style={styles.blank} />;
+
+const lazyScreens = new Set<LazyScreen>();
+
+/**
+ * A route's screen on the web whose code is loaded on first use: the bundler puts each one in a
+ * file of its own, so the home dashboard does not wait for screens that are not on screen yet.
+ */
+export function lazyScreen(load: () => Promise<Module<RouteProps>>): LazyScreen {
+  const screen = lazyPart(load, { fallback: blank, Failed: ScreenLoadFailed });
+  lazyScreens.add(screen);
+  return screen;
+}
+
+/** A route's screen on the phone, whose module runs when the route is first shown. */
+export const onFirstShow = (load: () => Module<object>): ShownScreen => ({
+  getComponent: () => load().default,
+});
+
+const isLazyScreen = (screen: RouteScreen | undefined): screen is LazyScreen =>
+  screen !== undefined && 'preload' in screen;
+
+/** What drawing the screen would wait for: its code, when it is not here yet. */
+export function screenCode(screen: RouteScreen | undefined): Promise<void> | undefined {
+  return isLazyScreen(screen) && !screen.isReady() ? screen.preload() : undefined;
+}
+
+/**
+ * On the web, the other screens are fetched in the background once the home page has settled: at
+ * the person's first press or key, or a few seconds after the page has loaded, whichever is first.
+ * On a slow link the first screen's own pictures, fonts and hydration then come first, and a visit
+ * that leaves at once costs no more than the home page; the screen a first press opens is fetched
+ * at once, as any screen not yet here, and the others wait until it is drawn. Each is left ready
+ * to draw, its module run.
+ */
+export function preloadScreensWhenIdle() {
+  if (typeof window === 'undefined') return;
+  const idle =
+    typeof requestIdleCallback === 'function'
+      ? requestIdleCallback
+      : (run: () => void) => setTimeout(run, 200);
+  // One file at a time, each when the browser is idle, so that no burst of script work lands on
+  // the person's taps.
+  const queue = [...lazyScreens];
+  const next = () => {
+    const screen = queue.shift();
+    if (!screen) return;
+    idle(() => {
+      (screenCode(screen) ?? Promise.resolve()).catch(() => undefined).finally(next);
+    });
+  };
+  const events = ['pointerdown', 'keydown', 'touchstart'] as const;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const startIn = (ms: number) => {
+    clearTimeout(timer);
+    timer = setTimeout(next, ms);
+  };
+  const settled = () => startIn(SETTLE_AFTER_LOAD_MS);
+  // The screen a first press opens comes first, alone: the others follow once it is drawn.
+  const pressed = () => {
+    for (const event of events) window.removeEventListener(event, pressed, true);
+    window.removeEventListener('load', settled);
+    startIn(SETTLE_AFTER_PRESS_MS);
+  };
+  for (const event of events)
+    window.addEventListener(event, pressed, { capture: true, passive: true });
+  if (document.readyState === 'complete') settled();
+  else window.addEventListener('load', settled, { once: true });
+}
+
+const SETTLE_AFTER_LOAD_MS = 5000;
+const SETTLE_AFTER_PRESS_MS = 1000;
