@@ -8,7 +8,7 @@ import { documentTitle } from '../components/shell/useScreenTitle';
 import { KeyboardRoot } from '../components/platform/KeyboardRoot';
 import { navigationRef } from './NavigationService';
 import { linking, RootStack } from './Navigators';
-import { webInitialMetrics } from './prerenderShared';
+import { webInitialMetrics } from '../web/prerenderShared';
 
 // Nothing waits for fonts: the web page declares them and preloads them in its head, and the Android
 // app embeds them (expo-font's config plugin in app.config.ts). Both are cut down by

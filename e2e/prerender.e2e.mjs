@@ -1,4 +1,4 @@
-// The home dashboard drawn at build time into index.html (scripts/prerender.mjs), and the app taking
+// The home dashboard drawn at build time into index.html (web/prerender.mjs), and the app taking
 // it over (app/startWeb.web.ts). Skipped for an export that was not prerendered (a plain `expo export`).
 import { assert, clickByRole, expectText, skip } from './lib/helpers.mjs';
 

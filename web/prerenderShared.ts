@@ -3,14 +3,11 @@ import { Dimensions } from 'react-native';
 
 import prerenderWindow from './prerenderWindow.json';
 
-/** Set on the page by scripts/prerender.mjs: the app then renders to a string instead of the DOM. */
+/** Set on the page by web/prerender.mjs: the app then renders to a string instead of the DOM. */
 export const PRERENDER_FLAG = '__tavolenPrerender';
 
-/** The window the home dashboard is drawn for at build time (scripts/prerender.mjs reads it too). */
+/** The window the pages are drawn for at build time (web/prerender.mjs reads it too). */
 export const PRERENDER_WINDOW: { width: number; height: number } = prerenderWindow;
-
-/** The one address whose page is drawn at build time: the home dashboard. */
-export const isPrerenderedPath = (pathname: string) => pathname === '/' || pathname === '';
 
 const unchanging = () => () => undefined;
 

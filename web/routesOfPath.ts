@@ -1,0 +1,46 @@
+import type { NavigationState, PartialState } from '@react-navigation/native';
+
+import { linking } from '../app/Navigators';
+import { drawerScreens, stackScreens } from '../app/routes';
+
+type AnyState = NavigationState | PartialState<NavigationState>;
+const screens: Record<string, unknown> = { ...stackScreens, ...drawerScreens };
+
+function namesIn(state: AnyState | undefined): string[] {
+  return (state?.routes ?? []).flatMap((route) => [
+    route.name,
+    ...namesIn(route.state as AnyState | undefined),
+  ]);
+}
+
+/**
+ * Fetches the code of every screen that the address's deep-link state draws (`Drawer` and the
+ * linked route), so that they draw at once: the build-time drawing and the app taking a drawn page
+ * over must not suspend. Rejects when a file could not be fetched.
+ */
+export async function preloadScreensOf(pathname: string) {
+  const state = linking.getStateFromPath?.(pathname, linking.config);
+  await Promise.all(
+    namesIn(state).map((name) => {
+      const screen = screens[name] as { preload?: () => Promise<unknown> } | undefined;
+      return screen?.preload?.();
+    }),
+  );
+}
+
+/** Every address the linking gives a route, the home address as ''. */
+export function routePaths(): string[] {
+  const paths: string[] = [];
+  const walk = (config: Record<string, unknown>) => {
+    for (const value of Object.values(config)) {
+      if (typeof value === 'string') paths.push(value);
+      else if (value && typeof value === 'object') {
+        const { path, screens: inner } = value as { path?: string; screens?: Record<string, unknown> };
+        if (inner) walk(inner);
+        else if (path !== undefined) paths.push(path);
+      }
+    }
+  };
+  walk(linking.config?.screens ?? {});
+  return [...new Set(paths)];
+}
