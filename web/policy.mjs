@@ -47,7 +47,6 @@ const UNUSED_FEATURES = [
   'microphone',
   'payment',
   'usb',
-  'interest-cohort',
 ];
 
 /** Sent with every response. */

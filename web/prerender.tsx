@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { renderToStaticMarkup } from 'react-dom/server';
+import { renderToStaticMarkup, renderToString } from 'react-dom/server';
 import { prerender as prerenderToStream } from 'react-dom/static';
 import { AppRegistry } from 'react-native';
 
@@ -8,8 +8,9 @@ import { drawOwnImagesAtOnce } from './webImages';
 
 /**
  * The screen of this page's address as markup, react-native-web's style sheet that the markup
- * needs, and every address that has a page of its own. The drawing waits for every part loaded on
- * first use (the map), so that the page holds it and the app takes it over as it is.
+ * needs, and every address that has a page of its own. A first pass waits for every part loaded on
+ * first use (the map); the second then draws it all at once, in order and with no script of React's
+ * own (which a streamed drawing of a suspended part would need).
  */
 export async function prerender(appName: string) {
   const { element, getStyleElement } = (
@@ -21,8 +22,8 @@ export async function prerender(appName: string) {
     }
   ).getApplication(appName, {});
   drawOwnImagesAtOnce();
-  const { prelude } = await prerenderToStream(element);
-  const html = await new Response(prelude).text();
+  await new Response((await prerenderToStream(element)).prelude).text();
+  const html = renderToString(element);
   // Read after the render, which is what fills the sheet.
   const css = renderToStaticMarkup(getStyleElement());
   return { html, css, paths: routePaths() };
