@@ -1,6 +1,7 @@
 // Every route drawn at build time into a page of its own (web/prerender.mjs), and the app taking it
 // over (web/startWeb.web.ts). Skipped for an export that was not prerendered (a plain `expo export`).
 import { assert, clickByRole, expectText, skip } from './lib/helpers.mjs';
+import { openIsolatedPage } from './lib/isolated.mjs';
 import { registeredRoutes } from './lib/routes.mjs';
 
 const TAGLINE = 'Changing the way you receive healthcare with medical excellence.';
@@ -51,28 +52,10 @@ function firstDifference(a, b) {
   return [a.slice(from, i + 160), b.slice(from, i + 160)];
 }
 
-/** A context of its own, with no way off the machine, that collects page errors and console. */
-async function openPage(t, options) {
-  const context = await t.context.browser().newContext({ serviceWorkers: 'block', ...options });
-  await context.route(/^(?!http:\/\/127\.0\.0\.1)/, (route) => route.abort());
-  const page = await context.newPage();
-  const errors = [];
-  page.on('pageerror', (e) => errors.push(e.message));
-  page.on(
-    'console',
-    (m) =>
-      ['error', 'warning'].includes(m.type()) &&
-      // Aborted remote pictures, and the blocked worker, are the only ones allowed.
-      !/ERR_FAILED|Service Worker registration blocked/.test(m.text()) &&
-      errors.push(m.text()),
-  );
-  return { context, page, errors };
-}
-
 export async function everyRouteHasItsOwnPageWithItsTextBeforeAnyScript(t) {
   await requirePrerendered(t);
   t.setTimeout(30_000 + routes.length * 2_000);
-  const { context, page } = await openPage(t, { javaScriptEnabled: false });
+  const { context, page } = await openIsolatedPage(t, { javaScriptEnabled: false });
   try {
     for (const route of routes) {
       // Served as static hosts serve it: /CustomerMyCart is CustomerMyCart.html.
@@ -109,7 +92,7 @@ export async function hydratedPagesAreTheAppsOwnDrawing(t) {
   for (const { route, width } of cases) {
     const markups = [];
     for (const prerendered of [true, false]) {
-      const { context, page, errors } = await openPage(t, { viewport: { width, height: 800 } });
+      const { context, page, errors } = await openIsolatedPage(t, { viewport: { width, height: 800 } });
       if (!prerendered) {
         await context.route(`${t.baseURL}${route.path}`, (r) =>
           r.fulfill({ body: shell, contentType: 'text/html' }),
