@@ -185,3 +185,31 @@ export async function serveSendsWhatAHostShould(t) {
     await server.close();
   }
 }
+
+// A deep-linked page whose screen file fails to arrive once is drawn afresh, never left as a drawing
+// that does nothing: the screen's own attempt then brings it (or its retry control, if that fails too).
+export async function aDeepLinkWhoseScreenFileFailsStillOpens(t) {
+  requirePrerendered();
+  for (const failing of [1, 2]) {
+    const { context, page, errors } = await openIsolatedPage(t);
+    try {
+      let failures = 0;
+      await context.route(/\/CustomerMyCart-[0-9a-f]+\.js$/, (route) => {
+        if (failures >= failing) return route.fallback();
+        failures += 1;
+        return route.abort();
+      });
+      await page.goto(`${t.baseURL}/CustomerMyCart`);
+      await page.waitForFunction(() => window.__tavolenStart.ready);
+      if (failing === 2) {
+        await page.getByRole('button', { name: 'Try again', exact: true }).click();
+      }
+      await page.getByRole('button', { name: 'Place Order' }).click();
+      await page.waitForURL(/\/CustomerCheckOut$/);
+      assert.equal(failures, failing);
+      assert.deepEqual(errors, []);
+    } finally {
+      await context.close();
+    }
+  }
+}
