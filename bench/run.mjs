@@ -20,6 +20,7 @@ import { routeOffHost } from '../e2e/lib/network.mjs';
 import { startServer } from '../e2e/lib/server.mjs';
 import { pressRandomControl, seededRandom, stayInApp } from '../e2e/lib/walker.mjs';
 import { chatRows, measureChat, runChatOnly } from './chat.mjs';
+import { benchDelivery } from './delivery.mjs';
 import { lighthouseProfile } from './lighthouse.mjs';
 import { heapAfterGc, median } from './measure.mjs';
 
@@ -377,6 +378,11 @@ async function main() {
       }
     }
   }
+  await benchDelivery({
+    appDist: outDir('app', 'web'),
+    floorDist: outDir('floor', 'web'),
+    smoke: SMOKE,
+  });
   console.log('Render work per navigation (Jest, React Profiler) …');
   const renders = await renderCounts();
 

@@ -61,7 +61,10 @@ export async function policyAllowsOnlyWhatTheAppNeeds(t) {
     }
     // The page's own styles, and the empty style element the style libraries start from.
     for (const text of [...styles, '']) {
-      assert.ok(hashes.includes(sha256(text)), `${address}: style-src lacks ${JSON.stringify(text)}`);
+      assert.ok(
+        hashes.includes(sha256(text)),
+        `${address}: style-src lacks ${JSON.stringify(text)}`,
+      );
     }
   }
 }
@@ -93,7 +96,11 @@ export async function chromiumEnforcesThePolicy(t) {
   });
   assert.notEqual(outcome.color, 'rgb(1, 2, 3)', 'an injected inline style applied');
   assert.equal(outcome.inlineRan, false, 'an injected inline script ran');
-  assert.equal(await page.evaluate(() => typeof window.__tavolenStart), 'object', 'boot did not run');
+  assert.equal(
+    await page.evaluate(() => typeof window.__tavolenStart),
+    'object',
+    'boot did not run',
+  );
   assert.equal(outcome.image, 'blocked', 'an http picture loaded');
   const seen = (await violations(page)).map((v) => v.split(' ')[0]).sort();
   assert.deepEqual(seen, ['img-src', 'script-src-elem', 'style-src-elem']);

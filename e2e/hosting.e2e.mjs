@@ -110,7 +110,8 @@ export async function serveSendsWhatAHostShould(t) {
   requirePrerendered();
   const server = await serve(DIST);
   try {
-    const get = (address) => fetch(`${server.url}${address}`, { headers: { 'Accept-Encoding': 'gzip' } });
+    const get = (address) =>
+      fetch(`${server.url}${address}`, { headers: { 'Accept-Encoding': 'gzip' } });
     const script = readFileSync(path.join(DIST, 'index.html'), 'utf8').match(
       /src="(\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js)"/,
     )[1];

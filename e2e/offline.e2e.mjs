@@ -144,7 +144,10 @@ export async function aNewExportTakesOverWholeAtTheNextLoad(t) {
     const loaded = await page.evaluate(() =>
       performance.getEntriesByType('resource').map((e) => new URL(e.name).pathname),
     );
-    assert.ok(loaded.some((p) => p.endsWith(renamed)), 'the new start-up script did not load');
+    assert.ok(
+      loaded.some((p) => p.endsWith(renamed)),
+      'the new start-up script did not load',
+    );
     assert.ok(!loaded.some((p) => p.endsWith(old)), 'the old start-up script loaded');
     assert.deepEqual(missing, []);
     assert.deepEqual(errors, []);

@@ -62,7 +62,11 @@ export async function everyRouteHasItsOwnPageWithItsTextBeforeAnyScript(t) {
       const html = await pageText(t, route.path);
       const address = route.path.slice(1);
       assert.ok(html.includes(`data-page="${address}"`), `${route.path} is not its own page`);
-      assert.doesNotMatch(html, /<div id="root">[\s\S]*\sstyle="/, `style attribute: ${route.path}`);
+      assert.doesNotMatch(
+        html,
+        /<div id="root">[\s\S]*\sstyle="/,
+        `style attribute: ${route.path}`,
+      );
       assert.doesNotMatch(html, /<!--\$[!?]-->/, `${route.path} holds a part left to the client`);
       // With scripts off, the page shows its screen's heading.
       await page.goto(`${t.baseURL}${route.path}`);
@@ -92,7 +96,9 @@ export async function hydratedPagesAreTheAppsOwnDrawing(t) {
   for (const { route, width } of cases) {
     const markups = [];
     for (const prerendered of [true, false]) {
-      const { context, page, errors } = await openIsolatedPage(t, { viewport: { width, height: 800 } });
+      const { context, page, errors } = await openIsolatedPage(t, {
+        viewport: { width, height: 800 },
+      });
       if (!prerendered) {
         await context.route(`${t.baseURL}${route.path}`, (r) =>
           r.fulfill({ body: shell, contentType: 'text/html' }),
@@ -115,7 +121,9 @@ export async function hydratedPagesAreTheAppsOwnDrawing(t) {
     }
     if (markups[0] !== markups[1]) {
       const [hydrated, fresh] = firstDifference(...markups);
-      failures.push(`${route.path} at ${width}: hydrated has\n  ${hydrated}\nwhere fresh has\n  ${fresh}`);
+      failures.push(
+        `${route.path} at ${width}: hydrated has\n  ${hydrated}\nwhere fresh has\n  ${fresh}`,
+      );
     }
   }
   assert.deepEqual(failures, []);

@@ -6,13 +6,13 @@
 //   app has taken the page over (web/startWeb.web.ts).
 // - A start-up script that fails shows a message and a retry, rather than a drawing that does nothing.
 (function () {
-  var html = document.documentElement;
-  var path = location.pathname.replace(/^\/+|\/+$/g, '').replace(/\.html$/, '');
+  const html = document.documentElement;
+  let path = location.pathname.replace(/^\/+|\/+$/g, '').replace(/\.html$/, '');
   if (path === 'index') path = '';
-  var page = html.getAttribute('data-page');
+  const page = html.getAttribute('data-page');
   if (page !== null && page !== path) html.setAttribute('data-stale', '');
 
-  var early = (window.__tavolenStart = { presses: [], started: false });
+  const early = (window.__tavolenStart = { presses: [], started: false });
   document.addEventListener(
     'click',
     function (e) {
@@ -24,15 +24,15 @@
   function showFailure() {
     if (early.failed) return;
     early.failed = true;
-    var box = document.createElement('div');
+    const box = document.createElement('div');
     box.setAttribute('role', 'alert');
     box.style.cssText =
       'position:fixed;left:0;right:0;bottom:0;z-index:9;padding:16px 20px;background:#fff;' +
       'border-top:1px solid #ccc;font:16px/1.4 Montserrat-Regular,sans-serif;color:#222;text-align:center';
-    var text = document.createElement('p');
+    const text = document.createElement('p');
     text.style.cssText = 'margin:0 0 8px';
     text.textContent = 'The app could not be started. Check the connection and try again.';
-    var retry = document.createElement('button');
+    const retry = document.createElement('button');
     retry.type = 'button';
     retry.textContent = 'Try again';
     retry.style.cssText =
@@ -49,10 +49,10 @@
   addEventListener(
     'error',
     function (e) {
-      var t = e.target;
+      const t = e.target;
       if (early.ready) return;
       // The page's own script elements; a screen's file, added later, has its own retry.
-      var own = t && t.tagName === 'SCRIPT' && t.hasAttribute('data-start');
+      const own = t && t.tagName === 'SCRIPT' && t.hasAttribute('data-start');
       if (t === window || own) {
         if (document.body) showFailure();
         else addEventListener('DOMContentLoaded', showFailure);

@@ -63,5 +63,4 @@ export const REVALIDATE = 'no-cache';
 
 /** Whether a file's address carries its content's hash (bundler output, hashed assets). */
 export const isHashed = (pathname) =>
-  pathname.startsWith('/_expo/static/') ||
-  /[.-][0-9a-f]{16,}\.[a-z0-9]+$/i.test(pathname);
+  pathname.startsWith('/_expo/static/') || /[.-][0-9a-f]{16,}\.[a-z0-9]+$/i.test(pathname);

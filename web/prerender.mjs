@@ -116,7 +116,10 @@ async function drawPages(dist) {
   const server = await startServer(dist, { pages: 'shell' });
   const { browser } = await launchBrowser();
   try {
-    const context = await browser.newContext({ viewport: PRERENDER_VIEWPORT, serviceWorkers: 'block' });
+    const context = await browser.newContext({
+      viewport: PRERENDER_VIEWPORT,
+      serviceWorkers: 'block',
+    });
     // Nothing leaves the machine: the screens' remote pictures are not fetched.
     await context.route(/^(?!http:\/\/127\.0\.0\.1)/, (route) => route.abort());
     await context.addInitScript((flag) => {

@@ -27,7 +27,9 @@ describe('react-native-web, as the prerendered pages use it', () => {
   });
 
   test('runApplication hydrates the page when asked (startWeb.web.ts)', () => {
-    expect(source('exports/AppRegistry/index.js')).toMatch(/hydrate: appParameters\.hydrate \|\| false/);
+    expect(source('exports/AppRegistry/index.js')).toMatch(
+      /hydrate: appParameters\.hydrate \|\| false/,
+    );
     expect(source('exports/AppRegistry/renderApplication.js')).toMatch(
       /var renderFn = shouldHydrate \? hydrate : render;/,
     );
@@ -35,13 +37,15 @@ describe('react-native-web, as the prerendered pages use it', () => {
   });
 
   test("the page's drawn style sheet is taken over by its id, not drawn again (prerender.mjs)", () => {
-    expect(source('exports/StyleSheet/dom/index.js')).toMatch(/var defaultId = 'react-native-stylesheet';/);
+    expect(source('exports/StyleSheet/dom/index.js')).toMatch(
+      /var defaultId = 'react-native-stylesheet';/,
+    );
     expect(source('exports/StyleSheet/dom/createCSSStyleSheet.js')).toMatch(
       /var element = root\.getElementById\(id\);\s*if \(element == null\)/,
     );
   });
 
-  test("a press is a DOM click, so a press kept from before the script can be replayed (boot.js)", () => {
+  test('a press is a DOM click, so a press kept from before the script can be replayed (boot.js)', () => {
     expect(source('modules/usePressEvents/PressResponder.js')).toMatch(
       /onClick: event => \{[\s\S]{0,600}onPress != null && event\.altKey === false\) \{\s*onPress\(event\);/,
     );

@@ -35,7 +35,10 @@ export function routePaths(): string[] {
     for (const value of Object.values(config)) {
       if (typeof value === 'string') paths.push(value);
       else if (value && typeof value === 'object') {
-        const { path, screens: inner } = value as { path?: string; screens?: Record<string, unknown> };
+        const { path, screens: inner } = value as {
+          path?: string;
+          screens?: Record<string, unknown>;
+        };
         if (inner) walk(inner);
         else if (path !== undefined) paths.push(path);
       }

@@ -36,7 +36,8 @@ export async function openSession(browser, baseURL, name) {
   context.on('console', (msg) => {
     if (!['error', 'warning', 'assert'].includes(msg.type())) return;
     const text = msg.text();
-    if (FAILED_LOAD.test(text) || WORKER_BLOCKED.test(text) || allowed.some((re) => re.test(text))) return;
+    if (FAILED_LOAD.test(text) || WORKER_BLOCKED.test(text) || allowed.some((re) => re.test(text)))
+      return;
     const at = msg.location();
     const where = at.url ? ` (${at.url}:${at.lineNumber})` : '';
     problems.push(`console.${msg.type()}: ${text}${where}`);
