@@ -119,6 +119,8 @@ export async function serveSendsWhatAHostShould(t) {
     const cases = [
       { address: '/', page: 'index.html' },
       { address: '/CustomerMyCart', page: 'CustomerMyCart.html' },
+      { address: '/CustomerMyCart/', page: 'CustomerMyCart.html' },
+      { address: '//CustomerMyCart', page: 'app-shell.html' },
       { address: '/no-such-screen', page: 'app-shell.html' },
       { address: script, cache: /max-age=31536000, immutable/ },
       { address: '/sw.js', cache: /^no-cache$/ },
@@ -126,7 +128,7 @@ export async function serveSendsWhatAHostShould(t) {
     ];
     for (const { address, page, cache } of cases) {
       const res = await get(address);
-      await res.arrayBuffer();
+      const body = await res.text();
       const h = (name) => res.headers.get(name);
       assert.equal(res.status, 200, address);
       assert.equal(h('x-content-type-options'), 'nosniff', address);
@@ -134,6 +136,7 @@ export async function serveSendsWhatAHostShould(t) {
       assert.match(h('permissions-policy'), /camera=\(\), .*geolocation=\(\), .*microphone=\(\)/);
       if (page) {
         const html = readFileSync(path.join(DIST, page), 'utf8');
+        assert.equal(body, html, `${address} is not answered with ${page}`);
         assert.equal(h('content-security-policy'), headerPolicy(html), address);
         assert.match(h('content-security-policy'), /frame-ancestors 'none'$/);
         assert.equal(h('cache-control'), 'no-cache', address);
