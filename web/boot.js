@@ -4,7 +4,8 @@
 //   that drawing is hidden (html[data-stale]) and the app draws the linked screen instead.
 // - A press on the drawn page before the app's script has run is kept, and carried out once the
 //   app has taken the page over (web/startWeb.web.ts).
-// - A start-up script that fails shows a message and a retry, rather than a drawing that does nothing.
+// - A start-up script that fails (not fetched, or it throws or rejects before the app is up) shows
+//   a message and a retry, rather than a drawing that does nothing.
 (function () {
   const html = document.documentElement;
   let path = location.pathname.replace(/^\/+|\/+$/g, '').replace(/\.html$/, '');
@@ -44,20 +45,21 @@
     box.appendChild(retry);
     (document.body || html).appendChild(box);
   }
-  early.fail = showFailure;
+  function failBeforeReady() {
+    if (early.ready) return;
+    if (document.body) showFailure();
+    else addEventListener('DOMContentLoaded', showFailure);
+  }
   // A start-up script that could not be fetched, or that threw before the app was up.
   addEventListener(
     'error',
     function (e) {
       const t = e.target;
-      if (early.ready) return;
       // The page's own script elements; a screen's file, added later, has its own retry.
       const own = t && t.tagName === 'SCRIPT' && t.hasAttribute('data-start');
-      if (t === window || own) {
-        if (document.body) showFailure();
-        else addEventListener('DOMContentLoaded', showFailure);
-      }
+      if (t === window || own) failBeforeReady();
     },
     true,
   );
+  addEventListener('unhandledrejection', failBeforeReady);
 })();

@@ -143,6 +143,7 @@ async function drawPages(dist) {
           { timeout: 60_000 },
         );
         const drawn = await result.jsonValue();
+        if (drawn.error) errors.push(drawn.error);
         if (errors.length) throw new Error(`drawing /${address} failed: ${errors.join('\n')}`);
         return drawn;
       } finally {

@@ -15,7 +15,10 @@ const SHELL = 'app-shell.html';
 /** The page a screen address is answered with, as sirv finds it (CustomerMyCart.html, or the shell). */
 function pageFor(pathname, pages) {
   if (pathname === '/' || pathname === '/index.html') return 'index.html';
-  const name = pathname.replace(/^\//, '').replace(/\/$/, '').replace(/\.html$/, '');
+  const name = pathname
+    .replace(/^\//, '')
+    .replace(/\/$/, '')
+    .replace(/\.html$/, '');
   return pages.has(`${name}.html`) ? `${name}.html` : SHELL;
 }
 

@@ -13,7 +13,7 @@ type RunOptions = Parameters<typeof AppRegistry.runApplication>[1] & {
 };
 
 /** Kept by the page's inline start-up script (web/boot.js) until the app is up. */
-type EarlyStart = { presses: EventTarget[]; started: boolean; ready?: boolean; fail?: () => void };
+type EarlyStart = { presses: EventTarget[]; started: boolean; ready?: boolean };
 
 /**
  * Starts the app in the page. Each exported page already holds its screen, drawn at build time
@@ -30,11 +30,16 @@ function start() {
   const flags = window as unknown as Record<string, unknown>;
   if (flags[PRERENDER_FLAG]) {
     // The build's own visit: draw this address to a string, and hand it to the build script.
-    Promise.all([import('./prerender'), preloadScreensOf(location.pathname)]).then(
-      async ([{ prerender }]) => {
-        flags[PRERENDER_FLAG] = await prerender(appConfig.name);
-      },
-    );
+    Promise.all([import('./prerender'), preloadScreensOf(location.pathname)])
+      .then(([{ prerender }]) => prerender(appConfig.name))
+      .then(
+        (drawn) => {
+          flags[PRERENDER_FLAG] = drawn;
+        },
+        (error: unknown) => {
+          flags[PRERENDER_FLAG] = { error: String(error) };
+        },
+      );
     return;
   }
   const early = (flags.__tavolenStart as EarlyStart | undefined) ?? { presses: [], started: false };
