@@ -56,7 +56,7 @@ const unescapeAttribute = (text) =>
  * The policy allows no style attribute in the page's markup (a style set from a script is another
  * matter), so each `style="…"` becomes `data-ps="N"`, drawn by a rule `[data-ps="N"]{…}` in a style
  * sheet of its own. Before hydrating, the app puts each back as the element's inline style and
- * drops the attribute (app/startWeb.web.ts), so that React finds the markup it drew.
+ * drops the attribute (web/startWeb.web.ts), so that React finds the markup it drew.
  */
 export function moveInlineStyles(markup) {
   const indexOf = new Map();

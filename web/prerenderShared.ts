@@ -12,7 +12,7 @@ export const PRERENDER_WINDOW: { width: number; height: number } = prerenderWind
 const unchanging = () => () => undefined;
 
 /**
- * A value that depends on the window. The build-time drawing of the home page, and the app taking
+ * A value that depends on the window. The build-time drawing of a page, and the app taking
  * it over, use `prerendered` (computed for PRERENDER_WINDOW), so that both draw the same markup;
  * React then redraws with `actual` (what useSyncExternalStore's server snapshot is for). A page
  * drawn from scratch, and the phone, use `actual` from the start. Without this, React would keep
@@ -30,7 +30,7 @@ export function useHydrationSafe<T>(prerendered: T, actual: T): T {
  * The safe-area metrics the web app starts from. A page does not reach under a notch (the viewport
  * tag asks for no `viewport-fit=cover`), so its insets are zero; knowing them before the first
  * render lets that render draw the app rather than wait a frame for a measurement, which the
- * build-time drawing of the home dashboard relies on. The library measures the page after that.
+ * build-time drawing of the pages relies on. The library measures the page after that.
  */
 export const webInitialMetrics = () => {
   const { width, height } = Dimensions.get('window');
