@@ -22,8 +22,13 @@ export async function takeOverByNewExport(): Promise<boolean> {
   return true;
 }
 
-/** Registers the worker once the app is up, so that it never competes with the first screen. */
+/**
+ * Registers the worker once the app is up and the page has loaded, so that its downloads never
+ * compete with the first screen's.
+ */
 export function registerServiceWorker() {
   if (!supported()) return;
-  navigator.serviceWorker.register('/sw.js').catch(() => undefined);
+  const register = () => navigator.serviceWorker.register('/sw.js').catch(() => undefined);
+  if (document.readyState === 'complete') register();
+  else window.addEventListener('load', register, { once: true });
 }
