@@ -24,6 +24,9 @@ export function hostRules(dist, pageFiles) {
     { source: '/*', headers: COMMON_HEADERS },
     { source: '/_expo/static/*', headers: { 'Cache-Control': IMMUTABLE } },
     { source: '/assets/*', headers: { 'Cache-Control': IMMUTABLE } },
+    // Fonts and icons keep their names across exports: checked each time, like the pages.
+    { source: '/fonts/*', headers: { 'Cache-Control': REVALIDATE } },
+    { source: '/icons/*', headers: { 'Cache-Control': REVALIDATE } },
     { source: '/sw.js', headers: { 'Cache-Control': REVALIDATE } },
     { source: '/manifest.webmanifest', headers: { 'Cache-Control': REVALIDATE } },
     ...pageRules(dist, pageFiles),
