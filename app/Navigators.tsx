@@ -12,7 +12,7 @@ import {
   type DrawerParamList,
   type RootStackParamList,
 } from './routeNames';
-import { useHydrationSafe } from './prerenderShared';
+import { useHydrationSafe } from '../web/prerenderShared';
 import { drawerScreens, drawerWidth, prerenderedDrawerWidth, stackScreens } from './routes';
 
 // The native stack: on Android each screen is a native screen with the platform's own transition,

@@ -3,7 +3,7 @@ import { Dimensions, Platform } from 'react-native';
 import { COLUMN_MAX_WIDTH } from '../components/shell/AppColumn';
 import PublicHome from '../screens/home/PublicHome';
 import { lazyScreen, onFirstShow, screenCode, type RouteScreen } from './lazyScreen';
-import { PRERENDER_WINDOW } from './prerenderShared';
+import { PRERENDER_WINDOW } from '../web/prerenderShared';
 import type { DrawerRouteName, PushedRouteName, RouteName } from './routeNames';
 
 // The route table: every route's screen, by route name. It is complete by type: a route name

@@ -1,5 +1,5 @@
-// Types for the library modules the web start-up uses that ship none: react-dom/server (the calls
-// app/prerender.tsx makes; the project carries no @types/react-dom).
+// Types for the library modules the web start-up uses that ship none: react-dom/server and
+// react-dom/static (the calls web/prerender.tsx makes; the project carries no @types/react-dom).
 declare module 'react-dom/server' {
   import type { ReactNode } from 'react';
 
@@ -7,7 +7,13 @@ declare module 'react-dom/server' {
   export function renderToStaticMarkup(node: ReactNode): string;
 }
 
-// The image loader's cache (app/webImages.ts).
+declare module 'react-dom/static' {
+  import type { ReactNode } from 'react';
+
+  export function prerender(node: ReactNode): Promise<{ prelude: ReadableStream<Uint8Array> }>;
+}
+
+// The image loader's cache (web/webImages.ts).
 declare module 'react-native-web/dist/modules/ImageLoader' {
   export class ImageUriCache {
     static has(uri: string): boolean;

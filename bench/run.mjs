@@ -7,7 +7,7 @@
 //            --tree-shaking (Expo's tree shaking, for both builds)  --no-lighthouse
 //
 // Both apps are built the same way (the same command and flags; the flags are printed). The app's
-// web export then gets its home dashboard drawn into index.html (scripts/prerender.mjs), as
+// web export then gets its home dashboard drawn into index.html (web/prerender.mjs), as
 // `npm run export:web` does: its cold start is measured on that page and on the page without it.
 // The throttled profile is Lighthouse's mobile run (bench/lighthouse.mjs), median of 3 each.
 //   npm run bench -- --chat-only [--dist DIR]   only the chat figure (bench/chat.mjs)
@@ -20,6 +20,7 @@ import { routeOffHost } from '../e2e/lib/network.mjs';
 import { startServer } from '../e2e/lib/server.mjs';
 import { pressRandomControl, seededRandom, stayInApp } from '../e2e/lib/walker.mjs';
 import { chatRows, measureChat, runChatOnly } from './chat.mjs';
+import { benchDelivery } from './delivery.mjs';
 import { lighthouseProfile } from './lighthouse.mjs';
 import { heapAfterGc, median } from './measure.mjs';
 
@@ -91,7 +92,7 @@ async function exportBuild(name, platform) {
     { cwd: subjects[name].root, quiet: true, env: BUILD_ENV },
   );
   if (name === 'app' && platform === 'web') {
-    await run('node', ['scripts/prerender.mjs', outDir(name, platform)], {
+    await run('node', ['web/prerender.mjs', outDir(name, platform)], {
       cwd: ROOT,
       quiet: true,
     });
@@ -377,6 +378,11 @@ async function main() {
       }
     }
   }
+  await benchDelivery({
+    appDist: outDir('app', 'web'),
+    floorDist: outDir('floor', 'web'),
+    smoke: SMOKE,
+  });
   console.log('Render work per navigation (Jest, React Profiler) …');
   const renders = await renderCounts();
 

@@ -7,9 +7,11 @@ import { pressRandomControl, seededRandom, settle, stayInApp } from './lib/walke
 
 const TAGLINE = 'Changing the way you receive healthcare with medical excellence.';
 
-/** The policy of the exported page, directive → sources, and the page's own inline styles. */
-async function pagePolicy(t) {
-  const html = await (await t.context.request.get(`${t.baseURL}/`)).text();
+const sha256 = (text) => `'sha256-${createHash('sha256').update(text).digest('base64')}'`;
+
+/** The policy of an exported page, directive → sources, and the page's own inline styles. */
+async function pagePolicy(t, address = '/') {
+  const html = await (await t.context.request.get(`${t.baseURL}${address}`)).text();
   const markup = html.replace(/<!--[\s\S]*?-->/g, '');
   const meta = markup.match(/<meta\s+http-equiv="Content-Security-Policy"\s+content="([^"]+)"/i);
   assert.ok(meta, 'the page carries no Content-Security-Policy meta tag');
@@ -21,7 +23,8 @@ async function pagePolicy(t) {
       .map(([name, ...sources]) => [name, sources]),
   );
   const styles = [...markup.matchAll(/<style[^>]*>([\s\S]*?)<\/style>/g)].map((m) => m[1]);
-  return { policy, styles, markup };
+  const scripts = [...markup.matchAll(/<script(?![^>]*\ssrc=)[^>]*>([\s\S]*?)<\/script>/g)];
+  return { policy, styles, scripts };
 }
 
 // Counts every violation the page reports, from before its first script runs.
@@ -34,25 +37,35 @@ function recordViolations() {
 const violations = (page) => page.evaluate(() => window.__cspViolations);
 
 export async function policyAllowsOnlyWhatTheAppNeeds(t) {
-  const { policy, styles, markup } = await pagePolicy(t);
-  assert.doesNotMatch(markup, /<script(?![^>]*\ssrc=)[^>]*>/, 'the page has an inline script');
-  assert.deepEqual(policy.get('default-src'), ["'self'"]);
-  assert.deepEqual(policy.get('script-src'), ["'self'"]);
-  assert.deepEqual(policy.get('object-src'), ["'none'"]);
-  assert.deepEqual(policy.get('base-uri'), ["'self'"]);
-  // Remote pictures over https only: no http:, no wildcard host.
-  assert.deepEqual(policy.get('img-src'), ["'self'", 'https:', 'data:']);
-  const styleSrc = policy.get('style-src');
-  assert.equal(styleSrc[0], "'self'");
-  const hashes = styleSrc.slice(1);
-  for (const h of hashes) assert.match(h, /^'sha256-[A-Za-z0-9+/]+=*'$/, `style source ${h}`);
-  for (const sources of policy.values()) {
-    for (const s of sources) assert.doesNotMatch(s, /unsafe/, `unsafe source ${s}`);
-  }
-  // The page's own styles, and the empty style element the style libraries start from.
-  for (const text of [...styles, '']) {
-    const hash = `'sha256-${createHash('sha256').update(text).digest('base64')}'`;
-    assert.ok(hashes.includes(hash), `style-src lacks ${hash} for ${JSON.stringify(text)}`);
+  // Each page carries its own (its drawing's styles differ); all allow the same start-up script.
+  for (const { path: address } of registeredRoutes().all) {
+    const { policy, styles, scripts } = await pagePolicy(t, address);
+    assert.deepEqual(policy.get('default-src'), ["'self'"]);
+    assert.deepEqual(policy.get('object-src'), ["'none'"]);
+    assert.deepEqual(policy.get('base-uri'), ["'self'"]);
+    // Remote pictures over https only: no http:, no wildcard host.
+    assert.deepEqual(policy.get('img-src'), ["'self'", 'https:', 'data:']);
+    // One inline script, the start-up script (web/boot.js), allowed by its hash alone.
+    assert.deepEqual(
+      scripts.map((m) => m[0].match(/<script([^>]*)>/)[1]),
+      [' id="boot"'],
+      `${address}: inline scripts`,
+    );
+    assert.deepEqual(policy.get('script-src'), ["'self'", sha256(scripts[0][1])], address);
+    const styleSrc = policy.get('style-src');
+    assert.equal(styleSrc[0], "'self'");
+    const hashes = styleSrc.slice(1);
+    for (const h of hashes) assert.match(h, /^'sha256-[A-Za-z0-9+/]+=*'$/, `style source ${h}`);
+    for (const sources of policy.values()) {
+      for (const s of sources) assert.doesNotMatch(s, /unsafe/, `unsafe source ${s}`);
+    }
+    // The page's own styles, and the empty style element the style libraries start from.
+    for (const text of [...styles, '']) {
+      assert.ok(
+        hashes.includes(sha256(text)),
+        `${address}: style-src lacks ${JSON.stringify(text)}`,
+      );
+    }
   }
 }
 
@@ -83,6 +96,11 @@ export async function chromiumEnforcesThePolicy(t) {
   });
   assert.notEqual(outcome.color, 'rgb(1, 2, 3)', 'an injected inline style applied');
   assert.equal(outcome.inlineRan, false, 'an injected inline script ran');
+  assert.equal(
+    await page.evaluate(() => typeof window.__tavolenStart),
+    'object',
+    'boot did not run',
+  );
   assert.equal(outcome.image, 'blocked', 'an http picture loaded');
   const seen = (await violations(page)).map((v) => v.split(' ')[0]).sort();
   assert.deepEqual(seen, ['img-src', 'script-src-elem', 'style-src-elem']);

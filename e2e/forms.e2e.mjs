@@ -39,7 +39,9 @@ export async function screenFileFailsOnce(t) {
     }
     return route.continue();
   });
-  await t.goto('/PublicPharmacy');
+  // Reached by a press: a deep link's page fetches the file first itself (hosting.e2e.mjs).
+  await t.goto('/');
+  await page.getByRole('button', { name: 'Pharmacy', exact: true }).click();
   await page.getByRole('button', { name: 'Try again', exact: true }).waitFor();
   await t.shot('load-failed');
   await page.getByRole('button', { name: 'Try again', exact: true }).click();

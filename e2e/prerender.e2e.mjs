@@ -1,8 +1,11 @@
-// The home dashboard drawn at build time into index.html (scripts/prerender.mjs), and the app taking
-// it over (app/startWeb.web.ts). Skipped for an export that was not prerendered (a plain `expo export`).
+// Every route drawn at build time into a page of its own (web/prerender.mjs), and the app taking it
+// over (web/startWeb.web.ts). Skipped for an export that was not prerendered (a plain `expo export`).
 import { assert, clickByRole, expectText, skip } from './lib/helpers.mjs';
+import { openIsolatedPage } from './lib/isolated.mjs';
+import { registeredRoutes } from './lib/routes.mjs';
 
 const TAGLINE = 'Changing the way you receive healthcare with medical excellence.';
+const routes = registeredRoutes().all;
 
 async function pageText(t, address) {
   const res = await t.context.request.get(`${t.baseURL}${address}`);
@@ -11,7 +14,7 @@ async function pageText(t, address) {
 
 async function requirePrerendered(t) {
   const html = await pageText(t, '/');
-  if (!html.includes('<div id="root"><')) skip('this export has no prerendered home page');
+  if (!html.includes('<div id="root"><')) skip('this export has no prerendered pages');
   return html;
 }
 
@@ -23,12 +26,16 @@ async function settledMarkup(page) {
   );
   // Elements with their attributes in name order (their order in the markup means nothing), and
   // text; React's Suspense markers, which stay in hydrated markup, draw nothing and are left out.
+  // An option's choice is read from the element (the server marks it with an attribute, the client
+  // sets the property).
   return page.evaluate(() => {
     const out = (node) => {
       if (node.nodeType === Node.TEXT_NODE) return node.textContent;
       if (node.nodeType !== Node.ELEMENT_NODE) return '';
       const attrs = [...node.attributes]
+        .filter((a) => !(node.localName === 'option' && a.name === 'selected'))
         .map((a) => `${a.name}="${a.value}"`)
+        .concat(node.localName === 'option' && node.selected ? ['(selected)'] : [])
         .sort()
         .join(' ');
       return `<${node.localName} ${attrs}>${[...node.childNodes].map(out).join('')}</${node.localName}>`;
@@ -45,81 +52,87 @@ function firstDifference(a, b) {
   return [a.slice(from, i + 160), b.slice(from, i + 160)];
 }
 
-export async function homeTextIsInThePageItself(t) {
-  const html = await requirePrerendered(t);
-  assert.ok(html.includes(TAGLINE), 'the tagline is not in index.html');
-  assert.doesNotMatch(html, /<div id="root">[\s\S]*\sstyle="/, 'a style attribute in the markup');
-  // With scripts off, the page still shows the dashboard's text.
-  const context = await t.context.browser().newContext({ javaScriptEnabled: false });
+export async function everyRouteHasItsOwnPageWithItsTextBeforeAnyScript(t) {
+  await requirePrerendered(t);
+  t.setTimeout(30_000 + routes.length * 2_000);
+  const { context, page } = await openIsolatedPage(t, { javaScriptEnabled: false });
   try {
-    const page = await context.newPage();
-    await page.goto(`${t.baseURL}/`);
-    await expectText(page, TAGLINE);
+    for (const route of routes) {
+      // Served as static hosts serve it: /CustomerMyCart is CustomerMyCart.html.
+      const html = await pageText(t, route.path);
+      const address = route.path.slice(1);
+      assert.ok(html.includes(`data-page="${address}"`), `${route.path} is not its own page`);
+      assert.doesNotMatch(
+        html,
+        /<div id="root">[\s\S]*\sstyle="/,
+        `style attribute: ${route.path}`,
+      );
+      assert.doesNotMatch(html, /<!--\$[!?]-->/, `${route.path} holds a part left to the client`);
+      // With scripts off, the page shows its screen's heading.
+      await page.goto(`${t.baseURL}${route.path}`);
+      const text = (await page.locator('#root').innerText()).trim();
+      assert.ok(text.length > 0, `${route.path} shows no text without scripts`);
+      if (route.name === 'PublicHome') assert.ok(text.includes(TAGLINE));
+      else assert.ok(!text.includes(TAGLINE), `${route.path} shows the home dashboard`);
+    }
   } finally {
     await context.close();
   }
 }
 
-export async function otherAddressesGetTheEmptyPage(t) {
-  await requirePrerendered(t);
-  for (const address of ['/PublicPharmacy', '/CustomerMyCart', '/no-such-screen']) {
-    const html = await pageText(t, address);
-    assert.ok(html.includes('<div id="root"></div>'), `${address} is served a drawn page`);
-    assert.ok(!html.includes(TAGLINE), `${address} is served the home dashboard`);
-  }
-  // A link to another screen draws that screen, in the browser.
-  await t.goto('/PublicPharmacy');
-  await expectText(t.page, 'Add to cart');
-}
-
 // After hydration the page must be exactly what the app draws from scratch: React does not patch
-// attributes that differ, so a value of the build's window left behind would stay. Checked at the
-// build's window width and at two others, with the side menu's panel (sized from the window).
-export async function hydratedHomeIsTheAppsOwnDrawing(t) {
+// attributes that differ, so a value of the build's window left behind would stay. Every route at
+// the build's width; the home page at two others too, with the side menu's panel (sized from the
+// window).
+export async function hydratedPagesAreTheAppsOwnDrawing(t) {
   await requirePrerendered(t);
   const shell = await pageText(t, '/app-shell.html');
-  t.setTimeout(90_000);
-  for (const width of [412, 360, 900]) {
+  const cases = [
+    ...routes.map((route) => ({ route, width: 412 })),
+    ...[360, 900].map((width) => ({ route: routes.find((r) => r.name === 'PublicHome'), width })),
+  ];
+  t.setTimeout(60_000 + cases.length * 8_000);
+  const failures = [];
+  for (const { route, width } of cases) {
     const markups = [];
     for (const prerendered of [true, false]) {
-      const context = await t.context.browser().newContext({ viewport: { width, height: 800 } });
-      await context.route(/^(?!http:\/\/127\.0\.0\.1)/, (route) => route.abort());
+      const { context, page, errors } = await openIsolatedPage(t, {
+        viewport: { width, height: 800 },
+      });
       if (!prerendered) {
-        await context.route(`${t.baseURL}/`, (route) =>
-          route.fulfill({ body: shell, contentType: 'text/html' }),
+        await context.route(`${t.baseURL}${route.path}`, (r) =>
+          r.fulfill({ body: shell, contentType: 'text/html' }),
         );
       }
       try {
-        const page = await context.newPage();
-        const errors = [];
-        page.on('pageerror', (e) => errors.push(e.message));
-        page.on('console', (m) => ['error', 'warning'].includes(m.type()) && errors.push(m.text()));
-        await page.goto(`${t.baseURL}/`);
-        await expectText(page, TAGLINE);
+        await page.goto(`${t.baseURL}${route.path}`);
         markups.push(await settledMarkup(page));
-        if (prerendered) {
+        if (prerendered && route.name === 'PublicHome') {
           // The menu opens at the panel width this window gives.
           await clickByRole(page, 'button', 'Open menu');
-          const panel = page.getByTestId('side-menu');
           await page.getByText('Teodor Quill', { exact: true }).waitFor({ state: 'visible' });
-          const box = await panel.boundingBox();
+          const box = await page.getByTestId('side-menu').boundingBox();
           assert.equal(Math.round(box.width), Math.min(width, 480) - 100, `panel at ${width}`);
         }
-        // Aborted remote pictures are the only failures allowed.
-        assert.deepEqual(
-          errors.filter((e) => !/ERR_FAILED/.test(e)),
-          [],
-          `console at ${width}`,
-        );
+        if (errors.length) failures.push(`${route.path} at ${width}: ${errors.join('; ')}`);
       } finally {
         await context.close();
       }
     }
     if (markups[0] !== markups[1]) {
       const [hydrated, fresh] = firstDifference(...markups);
-      assert.fail(
-        `at width ${width} the hydrated home has\n  ${hydrated}\nwhere a fresh one has\n  ${fresh}`,
+      failures.push(
+        `${route.path} at ${width}: hydrated has\n  ${hydrated}\nwhere fresh has\n  ${fresh}`,
       );
     }
   }
+  assert.deepEqual(failures, []);
+}
+
+export async function addressesThatAreNoRouteGetTheAppsOwnPage(t) {
+  await requirePrerendered(t);
+  const html = await pageText(t, '/no-such-screen');
+  assert.ok(html.includes('<div id="root"></div>'), 'an unknown address is served a drawn page');
+  await t.goto('/PublicPharmacy');
+  await expectText(t.page, 'Add to cart');
 }

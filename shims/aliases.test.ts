@@ -28,7 +28,7 @@ describe('the web aliases', () => {
   });
 });
 
-// app/webImages.ts reaches into react-native-web's image loader, for the prerendered home page.
+// web/webImages.ts reaches into react-native-web's image loader, for the prerendered home page.
 describe("react-native-web's image loader", () => {
   test('still has the cache the prerendered page relies on', () => {
     const loader = jest.requireActual('react-native-web/dist/modules/ImageLoader');

@@ -10,6 +10,7 @@ const MIME = {
   '.mjs': 'text/javascript; charset=utf-8',
   '.css': 'text/css; charset=utf-8',
   '.json': 'application/json; charset=utf-8',
+  '.webmanifest': 'application/manifest+json; charset=utf-8',
   '.map': 'application/json; charset=utf-8',
   '.txt': 'text/plain; charset=utf-8',
   '.png': 'image/png',
@@ -52,17 +53,21 @@ const COMPRESSIBLE = new Set([
  * Serves `root` on 127.0.0.1 at a free port. A path with no file behind it gets the app's page when
  * it looks like a screen address (no extension, or the browser asks for HTML), so that linked
  * routes load; a missing asset gets a 404 so a broken reference shows up in the tests.
- * The app's page for those addresses is app-shell.html where the export has one: index.html then
- * holds the home dashboard drawn at build time, which only the home address is to show.
+ *
+ * `pages` is how the host finds a screen address's page:
+ * - 'clean' (the default, as GitHub Pages, Netlify, Cloudflare Pages or sirv do): `/CustomerMyCart`
+ *   is CustomerMyCart.html; an address that is no page gets app-shell.html, the export's own page;
+ * - 'index' (a single-page host): only files by their exact name, every other address index.html;
+ * - 'shell' (the build's drawing of the pages): every screen address gets app-shell.html.
  */
-export async function startServer(root, { gzip = false } = {}) {
+export async function startServer(root, { gzip = false, pages = 'clean' } = {}) {
   const base = path.resolve(root);
   const index = path.join(base, 'index.html');
   if (!(await fileAt(index))) {
     throw new Error(`No index.html in ${base}: export the web build first (npm run export:web)`);
   }
   const shell = path.join(base, 'app-shell.html');
-  const fallback = (await fileAt(shell)) ? shell : index;
+  const fallback = pages !== 'index' && (await fileAt(shell)) ? shell : index;
 
   const server = createServer(async (req, res) => {
     try {
@@ -84,6 +89,11 @@ export async function startServer(root, { gzip = false } = {}) {
         return;
       }
       let info = await fileAt(file);
+      if (!info && pages === 'clean' && path.extname(decoded) === '' && decoded !== '/') {
+        const page = `${file.replace(/[\\/]+$/, '')}.html`;
+        info = await fileAt(page);
+        if (info) file = page;
+      }
       if (!info && (await fileAt(path.join(file, 'index.html')))) {
         file = path.join(file, 'index.html');
         info = await fileAt(file);

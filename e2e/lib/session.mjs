@@ -8,6 +8,8 @@ export const ARTIFACTS = path.resolve(import.meta.dirname, '..', 'artifacts');
 // Chromium reports every failed load as a console error; failed loads are judged from the
 // responses themselves below, and the off-host ones are the fixtures' own 404s.
 const FAILED_LOAD = /^Failed to load resource/;
+// Pages register the offline copy's worker, which these contexts block (see below).
+const WORKER_BLOCKED = /^Service Worker registration blocked by Playwright/;
 
 const isFavicon = (url) => url.pathname === '/favicon.ico';
 
@@ -19,7 +21,8 @@ export async function openSession(browser, baseURL, name) {
   const dir = path.join(ARTIFACTS, name);
   rmSync(dir, { recursive: true, force: true });
 
-  const context = await browser.newContext({ ...PHONE, baseURL });
+  // The offline copy's worker is tested on its own (e2e/offline.e2e.mjs); here pages load as on a first visit.
+  const context = await browser.newContext({ ...PHONE, baseURL, serviceWorkers: 'block' });
   context.setDefaultTimeout(15_000);
   const problems = [];
   const offHost = [];
@@ -33,7 +36,8 @@ export async function openSession(browser, baseURL, name) {
   context.on('console', (msg) => {
     if (!['error', 'warning', 'assert'].includes(msg.type())) return;
     const text = msg.text();
-    if (FAILED_LOAD.test(text) || allowed.some((re) => re.test(text))) return;
+    if (FAILED_LOAD.test(text) || WORKER_BLOCKED.test(text) || allowed.some((re) => re.test(text)))
+      return;
     const at = msg.location();
     const where = at.url ? ` (${at.url}:${at.lineNumber})` : '';
     problems.push(`console.${msg.type()}: ${text}${where}`);

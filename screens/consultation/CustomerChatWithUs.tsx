@@ -15,6 +15,7 @@ function CustomerChatWithUs() {
   const { messages, loadEarlier, typingText, isLoadingEarlier } = useSyncExternalStore(
     responder.subscribe,
     responder.getState,
+    responder.getState,
   );
 
   useLayoutEffect(() => {

@@ -3,19 +3,16 @@ import { Dimensions } from 'react-native';
 
 import prerenderWindow from './prerenderWindow.json';
 
-/** Set on the page by scripts/prerender.mjs: the app then renders to a string instead of the DOM. */
+/** Set on the page by web/prerender.mjs: the app then renders to a string instead of the DOM. */
 export const PRERENDER_FLAG = '__tavolenPrerender';
 
-/** The window the home dashboard is drawn for at build time (scripts/prerender.mjs reads it too). */
+/** The window the pages are drawn for at build time (web/prerender.mjs reads it too). */
 export const PRERENDER_WINDOW: { width: number; height: number } = prerenderWindow;
-
-/** The one address whose page is drawn at build time: the home dashboard. */
-export const isPrerenderedPath = (pathname: string) => pathname === '/' || pathname === '';
 
 const unchanging = () => () => undefined;
 
 /**
- * A value that depends on the window. The build-time drawing of the home page, and the app taking
+ * A value that depends on the window. The build-time drawing of a page, and the app taking
  * it over, use `prerendered` (computed for PRERENDER_WINDOW), so that both draw the same markup;
  * React then redraws with `actual` (what useSyncExternalStore's server snapshot is for). A page
  * drawn from scratch, and the phone, use `actual` from the start. Without this, React would keep
@@ -33,7 +30,7 @@ export function useHydrationSafe<T>(prerendered: T, actual: T): T {
  * The safe-area metrics the web app starts from. A page does not reach under a notch (the viewport
  * tag asks for no `viewport-fit=cover`), so its insets are zero; knowing them before the first
  * render lets that render draw the app rather than wait a frame for a measurement, which the
- * build-time drawing of the home dashboard relies on. The library measures the page after that.
+ * build-time drawing of the pages relies on. The library measures the page after that.
  */
 export const webInitialMetrics = () => {
   const { width, height } = Dimensions.get('window');

@@ -1,0 +1,237 @@
+// Draws every route's screen into a page of its own in the web export (index.html for the home
+// address, CustomerMyCart.html for /CustomerMyCart, as static hosts look pages up), so that its first
+// text shows as the page is parsed, before any script has run; the app then hydrates that markup
+// (web/startWeb.web.ts). Then writes the host rules (web/hostRules.mjs) and the service worker.
+//
+//   node web/prerender.mjs [dist]        (npm run export:web runs it on dist/)
+//
+// The export's own page is kept as app-shell.html, for addresses that are no route. The drawing is
+// the exported app itself, run in headless Chromium with react-dom/server (web/prerender.tsx), so
+// that the markup is exactly what the same code draws in a browser.
+import { Buffer } from 'node:buffer';
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+
+import { launchBrowser } from '../e2e/lib/browser.mjs';
+import { startServer } from '../e2e/lib/server.mjs';
+import { buildServiceWorker } from './buildServiceWorker.mjs';
+import { writeHostRules } from './hostRules.mjs';
+import { pagePolicy } from './policy.mjs';
+
+export const SHELL = 'app-shell.html';
+const FLAG = '__tavolenPrerender';
+const INLINE_SHEET = 'prerender-inline-styles';
+// The window the page is drawn for; the app hydrates with values for the same window, then redraws
+// what depends on the window (web/prerenderShared.ts).
+export const PRERENDER_VIEWPORT = JSON.parse(
+  readFileSync(path.join(import.meta.dirname, './prerenderWindow.json'), 'utf8'),
+);
+
+/**
+ * Moves the export's linked style sheets from the head to the end of the body. The app's own styles
+ * come from react-native-web; a linked sheet belongs to a library of a later screen (the map's
+ * leaflet.css), and in the head it would hold back the first paint of every page.
+ */
+function deferStylesheets(html) {
+  const [head, rest] = html.split('</head>');
+  const links = [
+    ...head.matchAll(/<link rel="(?:stylesheet|preload)"[^>]*\bhref="[^"]+\.css"[^>]*>\n?/g),
+  ];
+  if (!links.length) return html;
+  const sheets = links.map((m) => m[0].trim()).filter((l) => l.includes('rel="stylesheet"'));
+  let newHead = head;
+  for (const m of links) newHead = newHead.replace(m[0], '');
+  return `${newHead}</head>${rest.replace('</body>', `${sheets.join('')}</body>`)}`;
+}
+
+const unescapeAttribute = (text) =>
+  text
+    .replace(/&quot;/g, '"')
+    .replace(/&#x27;/g, "'")
+    .replace(/&lt;/g, '<')
+    .replace(/&gt;/g, '>')
+    .replace(/&amp;/g, '&');
+
+/**
+ * The policy allows no style attribute in the page's markup (a style set from a script is another
+ * matter), so each `style="…"` becomes `data-ps="N"`, drawn by a rule `[data-ps="N"]{…}` in a style
+ * sheet of its own. Before hydrating, the app puts each back as the element's inline style and
+ * drops the attribute (web/startWeb.web.ts), so that React finds the markup it drew.
+ */
+export function moveInlineStyles(markup) {
+  const indexOf = new Map();
+  const html = markup.replace(/ style="([^"]*)"/g, (_, value) => {
+    if (!indexOf.has(value)) indexOf.set(value, indexOf.size);
+    return ` data-ps="${indexOf.get(value)}"`;
+  });
+  const css = [...indexOf]
+    .map(([value, i]) => `[data-ps="${i}"]{${unescapeAttribute(value)}}`)
+    .join('\n');
+  return { html, css };
+}
+
+/** The icon font families the markup draws with, for preloading. */
+function iconFamiliesIn(css, markup, families) {
+  return families.filter((family) => {
+    const classes = [...css.matchAll(/\.([\w-]+)\{[^}]*font-family:\s*"?([^;"}]+)/g)]
+      .filter((m) => m[2].trim() === family)
+      .map((m) => m[1]);
+    return classes.some((c) => markup.includes(c));
+  });
+}
+
+const BOOT = readFileSync(path.join(import.meta.dirname, 'boot.js'), 'utf8')
+  .replace(/^\s*\/\/.*\n/gm, '')
+  .trim();
+
+/**
+ * The export's page made ready for the pages: its start-up scripts marked (web/boot.js tells their
+ * failure from a screen's), the inline start-up script at the top of the head, linked sheets moved
+ * down, and no policy yet (each page gets its own, for its own styles).
+ */
+function prepareShell(exported) {
+  let shell = deferStylesheets(exported)
+    .replace(/<meta\s+http-equiv="Content-Security-Policy"[^>]*>\s*/i, '')
+    .replace(/<script id="boot">[\s\S]*?<\/script>\s*/, '')
+    .replace(/<script src="([^"]+)" defer(?: data-start)?>/g, '<script src="$1" defer data-start>');
+  if (!shell.includes('<meta charset="utf-8" />')) throw new Error('the page has no charset tag');
+  shell = shell.replace(
+    '<meta charset="utf-8" />',
+    `<meta charset="utf-8" />\n    <script id="boot">${BOOT}</script>`,
+  );
+  return withPolicy(shell);
+}
+
+/** Writes the page's policy in, for the page as it is. */
+const withPolicy = (page) =>
+  page.replace(
+    '<meta charset="utf-8" />',
+    `<meta charset="utf-8" />\n    <meta http-equiv="Content-Security-Policy" content="${pagePolicy(page)}" />`,
+  );
+
+const PARALLEL = 4;
+
+/** Draws every route's address in the exported app, in one browser; a few pages at a time. */
+async function drawPages(dist) {
+  const server = await startServer(dist, { pages: 'shell' });
+  const { browser } = await launchBrowser();
+  try {
+    const context = await browser.newContext({
+      viewport: PRERENDER_VIEWPORT,
+      serviceWorkers: 'block',
+    });
+    // Nothing leaves the machine: the screens' remote pictures are not fetched.
+    await context.route(/^(?!http:\/\/127\.0\.0\.1)/, (route) => route.abort());
+    await context.addInitScript((flag) => {
+      window[flag] = true;
+    }, FLAG);
+    const draw = async (page, address) => {
+      const errors = [];
+      const onError = (e) => errors.push(e.message);
+      const onConsole = (m) => {
+        // A development export (--dev) asks for its reload socket, which nothing serves here.
+        if (m.type() === 'error' && !/^WebSocket connection to /.test(m.text()))
+          errors.push(m.text());
+      };
+      page.on('pageerror', onError);
+      page.on('console', onConsole);
+      try {
+        await page.goto(`${server.url}/${address}`);
+        const result = await page.waitForFunction(
+          (flag) => typeof window[flag] === 'object' && window[flag],
+          FLAG,
+          { timeout: 60_000 },
+        );
+        const drawn = await result.jsonValue();
+        if (drawn.error) errors.push(drawn.error);
+        if (errors.length) throw new Error(`drawing /${address} failed: ${errors.join('\n')}`);
+        return drawn;
+      } finally {
+        page.off('pageerror', onError);
+        page.off('console', onConsole);
+      }
+    };
+    const pages = await Promise.all(Array.from({ length: PARALLEL }, () => context.newPage()));
+    const home = await draw(pages[0], '');
+    const queue = home.paths.filter((p) => p !== '');
+    const drawings = new Map([['', home]]);
+    await Promise.all(
+      pages.map(async (page) => {
+        for (let address = queue.shift(); address !== undefined; address = queue.shift()) {
+          drawings.set(address, await draw(page, address));
+        }
+      }),
+    );
+    return drawings;
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+}
+
+/** One address's page: the shell with the drawing, its styles, and what to fetch first. */
+function pageFor(shell, address, { html, css }) {
+  const styleText = css.match(/^<style[^>]*>([\s\S]*)<\/style>$/)?.[1];
+  if (styleText === undefined) throw new Error(`unexpected style element: ${css.slice(0, 80)}`);
+  if (!html.trim()) throw new Error(`/${address} drew nothing`);
+
+  // The icon faces (font-display: block) that the markup draws with are preloaded too.
+  const families = [...shell.matchAll(/@font-face\s*{([^}]*)}/g)]
+    .filter((m) => /font-display:\s*block/.test(m[1]))
+    .map((m) => m[1].match(/font-family:\s*'([^']+)'/)[1]);
+  const fontPreloads = iconFamiliesIn(styleText, html, families)
+    .map(
+      (f) =>
+        `<link rel="preload" href="/fonts/${f}.woff2" as="font" type="font/woff2" crossorigin />`,
+    )
+    .join('\n    ');
+
+  // React puts preload links for the markup's pictures ahead of it; they belong in the head.
+  const imageLinks = [...html.matchAll(/<link rel="preload" as="image"[^>]*>/g)].map((m) => m[0]);
+  const markup = imageLinks.reduce((rest, link) => rest.replace(link, ''), html);
+  const inline = moveInlineStyles(markup);
+  const inlineSheet = `<style id="${INLINE_SHEET}">${inline.css}</style>`;
+  const head = [fontPreloads, ...imageLinks, css, inlineSheet].filter(Boolean).join('\n    ');
+  let page = shell
+    .replace(/<meta http-equiv="Content-Security-Policy"[^>]*>\n\s*/, '')
+    .replace(/<html /, `<html data-page="${address}" `)
+    .replace('</head>', `  ${head}\n  </head>`);
+  const root = '<div id="root"></div>';
+  if (!page.includes(root)) throw new Error(`${SHELL} has no ${root}`);
+  page = page.replace(root, `<div id="root">${inline.html}</div>`);
+  return withPolicy(page);
+}
+
+/** The file an address's page is written to: `CustomerMyCart.html`, as static hosts look it up. */
+export const pageFile = (address) => `${address || 'index'}.html`;
+
+export async function prerender(dist) {
+  const index = path.join(dist, 'index.html');
+  const shellFile = path.join(dist, SHELL);
+  // The export's page, kept the first time round, so that running this again starts from it.
+  if (!existsSync(shellFile)) writeFileSync(shellFile, readFileSync(index));
+  const shell = prepareShell(readFileSync(shellFile, 'utf8'));
+  writeFileSync(shellFile, shell);
+  writeFileSync(index, shell);
+
+  const drawings = await drawPages(dist);
+  let bytes = 0;
+  for (const [address, drawing] of drawings) {
+    const page = pageFor(shell, address, drawing);
+    writeFileSync(path.join(dist, pageFile(address)), page);
+    bytes += Buffer.byteLength(page);
+  }
+  const files = [...drawings.keys()].map(pageFile);
+  writeHostRules(dist, [...files, SHELL]);
+  const precached = await buildServiceWorker(dist);
+  return { pages: drawings.size, bytes, precached };
+}
+
+if (process.argv[1] === import.meta.filename) {
+  const dist = path.resolve(process.argv[2] ?? 'dist');
+  const started = Date.now();
+  const { pages, bytes, precached } = await prerender(dist);
+  console.log(
+    `prerendered ${pages} pages into ${path.relative(process.cwd(), dist) || '.'} (${(bytes / 1024).toFixed(0)} KB), service worker precaching ${precached.count} files (${(precached.size / 1024).toFixed(0)} KB), in ${((Date.now() - started) / 1000).toFixed(1)} s`,
+  );
+}

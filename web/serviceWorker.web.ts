@@ -1,0 +1,34 @@
+// The offline copy (web/buildServiceWorker.mjs writes /sw.js at export time). A new export's worker
+// installs in the background and waits; it takes over at the next load, before the app starts, so
+// that no page ever runs with some files of one export and some of the next.
+const supported = () =>
+  process.env.NODE_ENV === 'production' &&
+  typeof navigator !== 'undefined' &&
+  'serviceWorker' in navigator;
+
+/**
+ * When a new export's worker is waiting, lets it take over and reloads the page under it; resolves
+ * true then (the app is not to start in this page), false otherwise.
+ */
+export async function takeOverByNewExport(): Promise<boolean> {
+  if (!supported() || !navigator.serviceWorker.controller) return false;
+  const registration = await navigator.serviceWorker.getRegistration().catch(() => undefined);
+  const waiting = registration?.waiting;
+  if (!waiting) return false;
+  navigator.serviceWorker.addEventListener('controllerchange', () => location.reload(), {
+    once: true,
+  });
+  waiting.postMessage({ type: 'SKIP_WAITING' });
+  return true;
+}
+
+/**
+ * Registers the worker once the app is up and the page has loaded, so that its downloads never
+ * compete with the first screen's.
+ */
+export function registerServiceWorker() {
+  if (!supported()) return;
+  const register = () => navigator.serviceWorker.register('/sw.js').catch(() => undefined);
+  if (document.readyState === 'complete') register();
+  else window.addEventListener('load', register, { once: true });
+}

@@ -1,0 +1,97 @@
+import { AppRegistry } from 'react-native';
+
+import appConfig from '../app/appConfig.json';
+import { navigationRef } from '../app/NavigationService';
+import { PRERENDER_FLAG } from './prerenderShared';
+import { preloadScreensOf } from './routesOfPath';
+import { registerServiceWorker, takeOverByNewExport } from './serviceWorker';
+import { countPrerenderedImagesLoaded } from './webImages';
+
+type RunOptions = Parameters<typeof AppRegistry.runApplication>[1] & {
+  rootTag: HTMLElement | null;
+  hydrate?: boolean;
+};
+
+/** Kept by the page's inline start-up script (web/boot.js) until the app is up. */
+type EarlyStart = { presses: EventTarget[]; started: boolean; ready?: boolean };
+
+/**
+ * Starts the app in the page. Each exported page already holds its screen, drawn at build time
+ * (web/prerender.mjs): when the page is the one for this address the app takes that markup over
+ * (hydrates it) once the screen's code is here; otherwise (a host that answers every address with
+ * index.html, or the dev server's page) it draws from scratch.
+ */
+export function startWeb() {
+  takeOverByNewExport().then((reloading) => reloading || start());
+}
+
+function start() {
+  const rootTag = document.getElementById('root');
+  const flags = window as unknown as Record<string, unknown>;
+  if (flags[PRERENDER_FLAG]) {
+    // The build's own visit: draw this address to a string, and hand it to the build script.
+    Promise.all([import('./prerender'), preloadScreensOf(location.pathname)])
+      .then(([{ prerender }]) => prerender(appConfig.name))
+      .then(
+        (drawn) => {
+          flags[PRERENDER_FLAG] = drawn;
+        },
+        (error: unknown) => {
+          flags[PRERENDER_FLAG] = { error: String(error) };
+        },
+      );
+    return;
+  }
+  const early = (flags.__tavolenStart as EarlyStart | undefined) ?? { presses: [], started: false };
+  const html = document.documentElement;
+  const drawn = rootTag?.firstElementChild != null && html.dataset.page !== undefined;
+  const run = (hydrate: boolean) => {
+    if (rootTag && drawn && !hydrate) rootTag.replaceChildren();
+    html.removeAttribute('data-stale');
+    // From here React's own listeners take presses; those made before are carried out once it is up.
+    early.started = true;
+    AppRegistry.runApplication(appConfig.name, { rootTag, hydrate } as RunOptions);
+    whenReady(() => {
+      early.ready = true;
+      const press = early.presses.find((target) => (target as Node).isConnected);
+      if (hydrate && press) (press as HTMLElement).click();
+      registerServiceWorker();
+    });
+  };
+  if (!rootTag || !drawn || html.hasAttribute('data-stale')) {
+    run(false);
+    return;
+  }
+  restoreInlineStyles(rootTag);
+  countPrerenderedImagesLoaded(rootTag);
+  // A screen whose file cannot be fetched is drawn from scratch, where it offers its retry.
+  preloadScreensOf(location.pathname).then(
+    () => run(true),
+    () => run(false),
+  );
+}
+
+/** Runs `then` once the navigation container is up (the app has taken the page over). */
+function whenReady(then: () => void) {
+  const check = () => (navigationRef.isReady() ? then() : requestAnimationFrame(check));
+  requestAnimationFrame(check);
+}
+
+/**
+ * The page's policy allows no style attribute in its markup, so the build moved each to a rule on a
+ * `data-ps` attribute (web/prerender.mjs). Set from a script, an inline style is allowed: put each
+ * back, so that the markup is what React drew.
+ */
+function restoreInlineStyles(root: HTMLElement) {
+  const sheet = document.getElementById('prerender-inline-styles') as HTMLStyleElement | null;
+  const styles = new Map<string, string>();
+  for (const rule of Array.from(sheet?.sheet?.cssRules ?? [])) {
+    const index = /^\[data-ps="(\d+)"\]$/.exec((rule as CSSStyleRule).selectorText ?? '')?.[1];
+    if (index !== undefined) styles.set(index, (rule as CSSStyleRule).style.cssText);
+  }
+  for (const el of Array.from(root.querySelectorAll<HTMLElement>('[data-ps]'))) {
+    el.style.cssText = styles.get(el.dataset.ps ?? '') ?? '';
+    el.removeAttribute('data-ps');
+  }
+  sheet?.remove();
+}
