@@ -1,7 +1,7 @@
 import { fireEvent, screen, userEvent } from '@testing-library/react-native';
 
 import { stackNames } from '../../jest/renderApp';
-import { filledDots, pressButton, walkTo } from './walkOrderRoad';
+import { filledDots, pressButton, walkTo } from '../../jest/walkOrderRoad';
 
 // The step track's labels, as the order screens show them.
 const orderSteps = ['SHIPPING', 'PAYMENT', 'ORDER'];
