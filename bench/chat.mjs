@@ -112,7 +112,7 @@ export function chatRows(chat) {
 
 /** Only the chat figure, against an existing web export. */
 export async function runChatOnly(dist, { samples = 11 } = {}) {
-  const server = await startServer(dist);
+  const server = await startServer(dist, { port: Number(process.env.BENCH_PORT ?? 0) });
   const { browser } = await launchBrowser();
   try {
     console.log(`Chat: sends timed at ${SIZES.join(' and ')} messages (${dist}) …`);

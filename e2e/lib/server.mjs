@@ -48,6 +48,9 @@ const COMPRESSIBLE = new Set([
   '.ttf',
 ]);
 
+// The port, unless the caller names one: E2E_PORT when set, else 0, a free one.
+const envPort = () => Number(process.env.E2E_PORT ?? 0);
+
 /**
  * Serves `root` on 127.0.0.1 at a free port. A path with no file behind it gets the app's page when
  * it looks like a screen address (no extension, or the browser asks for HTML), so that linked
@@ -55,7 +58,7 @@ const COMPRESSIBLE = new Set([
  * The app's page for those addresses is app-shell.html where the export has one: index.html then
  * holds the home dashboard drawn at build time, which only the home address is to show.
  */
-export async function startServer(root, { gzip = false } = {}) {
+export async function startServer(root, { gzip = false, port = envPort() } = {}) {
   const base = path.resolve(root);
   const index = path.join(base, 'index.html');
   if (!(await fileAt(index))) {
@@ -121,12 +124,11 @@ export async function startServer(root, { gzip = false } = {}) {
 
   await new Promise((resolve, reject) => {
     server.once('error', reject);
-    server.listen(0, '127.0.0.1', resolve);
+    server.listen(port, '127.0.0.1', resolve);
   });
-  const { port } = server.address();
   return {
     root: base,
-    url: `http://127.0.0.1:${port}`,
+    url: `http://127.0.0.1:${server.address().port}`,
     close: () =>
       new Promise((resolve) => {
         server.closeAllConnections();
