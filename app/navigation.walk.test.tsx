@@ -168,11 +168,14 @@ async function walk(picks: (number | null)[]) {
 
 const press = fc.option(fc.nat(), { nil: null, freq: 1e9 });
 const SEED = Number(process.env.WALK_SEED ?? 4711);
+// A run of `npm test` takes the first 20 walks of the seed; CI takes 100 (WALK_RUNS=100), and
+// WALK_SEED=n walks another set.
+const RUNS = Number(process.env.WALK_RUNS ?? 20);
+const PRESSES = 40;
 
-test('100 seeded walks of 40 presses keep the stack to the navigation rules', async () => {
-  await fc.assert(fc.asyncProperty(fc.array(press, { minLength: 40, maxLength: 40 }), walk), {
-    numRuns: Number(process.env.WALK_RUNS ?? 100),
-    seed: SEED,
-    endOnFailure: false,
-  });
+test(`${RUNS} seeded walks of ${PRESSES} presses keep the stack to the navigation rules`, async () => {
+  await fc.assert(
+    fc.asyncProperty(fc.array(press, { minLength: PRESSES, maxLength: PRESSES }), walk),
+    { numRuns: RUNS, seed: SEED, endOnFailure: false },
+  );
 }, 600_000);

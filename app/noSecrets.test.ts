@@ -1,20 +1,21 @@
-import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { execFileSync } from 'node:child_process';
+import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
 // Keys and secrets never sit in the repository: settings come from the environment (app.config.ts
-// reads the maps key from GOOGLE_MAPS_API_KEY). This reads every text file we write.
+// reads the maps key from GOOGLE_MAPS_API_KEY). This reads every text file git would commit: the
+// tracked ones and the new ones it does not ignore. A git-ignored .env may hold a real key.
 const ROOT = path.resolve(__dirname, '..');
-const SKIP = new Set(['node_modules', '.git', '.expo', 'android', 'ios', 'coverage', 'assets']);
-const SKIP_PATHS = ['bench/out', 'e2e/artifacts', 'e2e/fixtures'];
 const TEXT = /\.(m?[jt]sx?|json|md|html|css|ya?ml|sh|txt|env|properties|gradle|xml)$|^\.env|^run$/;
 
-function textFiles(dir: string): string[] {
-  return readdirSync(path.join(ROOT, dir)).flatMap((name) => {
-    const rel = path.join(dir, name);
-    if (SKIP.has(name) || /^dist/.test(name) || SKIP_PATHS.includes(rel)) return [];
-    if (statSync(path.join(ROOT, rel)).isDirectory()) return textFiles(rel);
-    return TEXT.test(name) && name !== 'package-lock.json' ? [rel] : [];
-  });
+const GIT_FILES = ['ls-files', '-z', '--cached', '--others', '--exclude-standard'];
+
+function textFiles(): string[] {
+  const listed = execFileSync('git', GIT_FILES, { cwd: ROOT, encoding: 'utf8' });
+  return listed
+    .split('\0')
+    .filter((file) => file && TEXT.test(path.basename(file)) && !file.endsWith('package-lock.json'))
+    .filter((file) => existsSync(path.join(ROOT, file)));
 }
 
 const SECRETS: [string, RegExp][] = [
@@ -33,7 +34,7 @@ const SECRETS: [string, RegExp][] = [
 
 describe('secrets', () => {
   test('no key, token or password is written into any file of the repository', () => {
-    const files = textFiles('.');
+    const files = textFiles();
     expect(files).toContain('app.config.ts');
     const found = files.flatMap((file) => {
       const text = readFileSync(path.join(ROOT, file), 'utf8');

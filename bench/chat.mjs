@@ -235,7 +235,7 @@ export function chatRows(chat) {
 
 /** Only the chat's figures, against an existing web export. */
 export async function runChatOnly(dist, { samples = 11 } = {}) {
-  const server = await startServer(dist);
+  const server = await startServer(dist, { port: Number(process.env.BENCH_PORT ?? 0) });
   const { browser } = await launchBrowser();
   try {
     console.log(`Chat: deep-link scripts; sends at ${SIZES.join(', ')} messages (${dist}) …`);

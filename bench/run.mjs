@@ -25,6 +25,8 @@ import { lighthouseProfile } from './lighthouse.mjs';
 import { heapAfterGc, median } from './measure.mjs';
 
 const BENCH = import.meta.dirname;
+// The app's server takes BENCH_PORT and the floor's the next one; without it, free ports.
+const BENCH_PORT = Number(process.env.BENCH_PORT ?? 0);
 const ROOT = path.dirname(BENCH);
 const OUT = path.join(BENCH, 'out');
 
@@ -329,8 +331,8 @@ async function main() {
   }
 
   const servers = {
-    app: await startServer(outDir('app', 'web')),
-    floor: await startServer(outDir('floor', 'web')),
+    app: await startServer(outDir('app', 'web'), { port: BENCH_PORT }),
+    floor: await startServer(outDir('floor', 'web'), { port: BENCH_PORT && BENCH_PORT + 1 }),
   };
   const { browser } = await launchBrowser();
   const cold = { app: [], clientDrawn: [], floor: [] };
@@ -370,7 +372,7 @@ async function main() {
     console.log(`Throttled profile: Lighthouse mobile, ${LIGHTHOUSE_RUNS} run(s) each …`);
     for (const name of ['app', 'floor']) {
       // Compressed, as a host serves it: the byte figures are what a phone would receive.
-      const server = await startServer(outDir(name, 'web'), { gzip: true });
+      const server = await startServer(outDir(name, 'web'), { gzip: true, port: BENCH_PORT });
       try {
         throttled[name] = await lighthouseProfile(`${server.url}/`, LIGHTHOUSE_RUNS);
       } finally {

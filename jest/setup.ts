@@ -44,3 +44,8 @@ const failOnConsole = (kind: 'error' | 'warn') => {
 };
 failOnConsole('error');
 failOnConsole('warn');
+
+// Reanimated hands its work to a zero-delay timer, also when a test's screens unmount at its end.
+// Let that run while this file's environment still exists, rather than after its teardown.
+const realSetTimeout = globalThis.setTimeout;
+afterAll(() => new Promise((resolve) => realSetTimeout(resolve, 0)));

@@ -1,40 +1,11 @@
-// Renders every route of the route table, and the open side menu, from the web export at 412×915,
-// and the home dashboard in a desktop window; then writes the README's gallery of them:
-// `npm run screenshots [-- --dist DIR] [--out DIR]`. Defaults: dist/ and docs/screens/.
-// Pictures and map tiles come from the browser tests' local fixtures, so the result never depends
-// on the network and two runs of the same build give the same pictures.
-import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+// Draws every route of the route table, and the open side menu, from the web export at 412×915,
+// and the home dashboard in a desktop window (see screenshots-draw.mjs); then writes the README's
+// gallery of them: `npm run screenshots [-- --dist DIR] [--out DIR]`. Defaults: dist/ and
+// docs/screens/. `node scripts/visual-check.mjs` compares a build with these pictures.
+import { readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
-import { launchBrowser, PHONE } from '../e2e/lib/browser.mjs';
-import { routeOffHost } from '../e2e/lib/network.mjs';
 import { registeredRoutes, routeAreas } from '../e2e/lib/routes.mjs';
-import { startServer } from '../e2e/lib/server.mjs';
-
-const ROOT = path.resolve(import.meta.dirname, '..');
-
-function option(name, fallback) {
-  const at = process.argv.indexOf(`--${name}`);
-  return path.resolve(ROOT, at === -1 ? fallback : process.argv[at + 1]);
-}
-
-/** Waits for fonts, pictures and two frames, so that a picture shows the screen at rest. */
-async function settle(page) {
-  await page.waitForLoadState('networkidle').catch(() => {});
-  await page.evaluate(async () => {
-    await document.fonts.ready;
-    await Promise.all(
-      [...document.images].map((img) =>
-        img.complete
-          ? null
-          : new Promise((r) => img.addEventListener('loadend', r, { once: true })),
-      ),
-    );
-    await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
-  });
-  await page.waitForTimeout(400);
-}
-
-const DESKTOP = { width: 1366, height: 768 };
+import { drawScreens, launchDrawingBrowser, pathOption, ROOT } from './screenshots-draw.mjs';
 
 // The README's roads, in the order of the app's subsystems, by the folder their screens live in.
 const ROADS = [
@@ -97,44 +68,15 @@ async function writeGallery(routes, dir) {
 }
 
 async function main() {
-  const dist = option('dist', 'dist');
-  const out = option('out', 'docs/screens');
+  const dist = pathOption('dist', 'dist');
+  const out = pathOption('out', 'docs/screens');
   const routes = registeredRoutes().all;
-  mkdirSync(out, { recursive: true });
-  const server = await startServer(dist);
-  const { browser } = await launchBrowser();
-  const shots = [];
+  const browser = await launchDrawingBrowser();
+  let shots;
   try {
-    const context = await browser.newContext({ ...PHONE, deviceScaleFactor: 1 });
-    await routeOffHost(context, []);
-    const page = await context.newPage();
-    for (const { name, path: route } of routes) {
-      await page.goto(server.url + route, { waitUntil: 'load' });
-      await settle(page);
-      const file = path.join(out, `${name}.png`);
-      await page.screenshot({ path: file });
-      shots.push(file);
-    }
-    await page.goto(server.url + '/', { waitUntil: 'load' });
-    await settle(page);
-    await page.getByRole('button', { name: 'Open menu', exact: true }).click();
-    await settle(page);
-    const menu = path.join(out, 'SideMenu.png');
-    await page.screenshot({ path: menu });
-    shots.push(menu);
-
-    // On a desktop window the app is a centred column.
-    const desk = await browser.newContext({ ...PHONE, viewport: DESKTOP, deviceScaleFactor: 1 });
-    await routeOffHost(desk, []);
-    const wide = await desk.newPage();
-    await wide.goto(server.url + '/', { waitUntil: 'load' });
-    await settle(wide);
-    const desktop = path.join(out, 'Desktop.png');
-    await wide.screenshot({ path: desktop });
-    shots.push(desktop);
+    shots = await drawScreens(browser, { dist, out });
   } finally {
     await browser.close();
-    await server.close();
   }
   // The gallery shows the pictures kept in the repository, not a folder elsewhere.
   const inRepo = !path.relative(ROOT, out).startsWith('..');

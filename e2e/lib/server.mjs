@@ -49,6 +49,9 @@ const COMPRESSIBLE = new Set([
   '.ttf',
 ]);
 
+// The port, unless the caller names one: E2E_PORT when set, else 0, a free one.
+const envPort = () => Number(process.env.E2E_PORT ?? 0);
+
 /**
  * Serves `root` on 127.0.0.1 at a free port. A path with no file behind it gets the app's page when
  * it looks like a screen address (no extension, or the browser asks for HTML), so that linked
@@ -60,7 +63,7 @@ const COMPRESSIBLE = new Set([
  * - 'index' (a single-page host): only files by their exact name, every other address index.html;
  * - 'shell' (the build's drawing of the pages): every screen address gets app-shell.html.
  */
-export async function startServer(root, { gzip = false, pages = 'clean' } = {}) {
+export async function startServer(root, { gzip = false, pages = 'clean', port = envPort() } = {}) {
   const base = path.resolve(root);
   const index = path.join(base, 'index.html');
   if (!(await fileAt(index))) {
@@ -131,12 +134,11 @@ export async function startServer(root, { gzip = false, pages = 'clean' } = {}) 
 
   await new Promise((resolve, reject) => {
     server.once('error', reject);
-    server.listen(0, '127.0.0.1', resolve);
+    server.listen(port, '127.0.0.1', resolve);
   });
-  const { port } = server.address();
   return {
     root: base,
-    url: `http://127.0.0.1:${port}`,
+    url: `http://127.0.0.1:${server.address().port}`,
     close: () =>
       new Promise((resolve) => {
         server.closeAllConnections();

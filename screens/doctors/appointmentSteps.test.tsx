@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { NavigationService } from '../../app/NavigationService';
 import { renderApp, stackNames } from '../../jest/renderApp';
-import { filledDots } from '../pharmacy/walkOrderRoad';
+import { filledDots } from '../../jest/walkOrderRoad';
 
 const STEPS = ['DETAILS', 'PAYMENT', 'CONFIRMATION'];
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));

@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
-import { filledDots, walkTo } from './walkOrderRoad';
+import { filledDots, walkTo } from '../../jest/walkOrderRoad';
 
 // The step track's labels, as the order screens show them.
 const orderSteps = ['SHIPPING', 'PAYMENT', 'ORDER'];

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderApp, sideMenuButton, stackNames } from '../../jest/renderApp';
-import { walkTo } from './walkOrderRoad';
+import { walkTo } from '../../jest/walkOrderRoad';
 
 function fixedCartShown() {
   expect(screen.getByRole('heading', { name: 'Cart' })).toBeVisible();

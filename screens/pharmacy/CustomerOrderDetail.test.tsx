@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { stackNames } from '../../jest/renderApp';
-import { filledDots, walkTo } from './walkOrderRoad';
+import { filledDots, walkTo } from '../../jest/walkOrderRoad';
 
 // The step track's labels, as the order screens show them.
 const orderSteps = ['SHIPPING', 'PAYMENT', 'ORDER'];

@@ -2,7 +2,7 @@ import { fireEvent, screen, userEvent } from '@testing-library/react-native';
 import ExpoScreenCapture from 'expo-screen-capture/build/ExpoScreenCapture';
 
 import { stackNames } from '../../jest/renderApp';
-import { filledDots, pressButton, walkTo } from './walkOrderRoad';
+import { filledDots, pressButton, walkTo } from '../../jest/walkOrderRoad';
 
 // The step track's labels, as the order screens show them.
 const orderSteps = ['SHIPPING', 'PAYMENT', 'ORDER'];

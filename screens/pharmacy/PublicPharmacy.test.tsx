@@ -2,7 +2,7 @@ import { fireEvent, screen, userEvent, within } from '@testing-library/react-nat
 
 import { stackNames } from '../../jest/renderApp';
 import { MedicineData } from './MedicineData';
-import { walkTo } from './walkOrderRoad';
+import { walkTo } from '../../jest/walkOrderRoad';
 
 const cartOpened = () => {
   expect(stackNames()).toEqual(['Drawer', 'PublicPharmacy', 'CustomerMyCart']);

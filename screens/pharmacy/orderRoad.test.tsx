@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderApp, sideMenuButton, stackNames } from '../../jest/renderApp';
-import { orderRoad, pressButton, walkTo, type OrderRoute } from './walkOrderRoad';
+import { orderRoad, pressButton, walkTo, type OrderRoute } from '../../jest/walkOrderRoad';
 
 const back = () => pressButton('Back');
 

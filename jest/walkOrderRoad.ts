@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { renderApp, stackNames } from '../../jest/renderApp';
-import { colors } from '../../components/theme/theme';
+import { renderApp, stackNames } from './renderApp';
+import { colors } from '../components/theme/theme';
 
 // Test support: the order road walked by pressing what a person sees, one step per screen.
 

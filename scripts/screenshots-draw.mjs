@@ -1,0 +1,102 @@
+// Draws every route of the route table, the open side menu and the home dashboard in a desktop
+// window, from a web export, as PNG files. `npm run screenshots` keeps them in docs/screens/, and
+// `node scripts/visual-check.mjs` compares a fresh drawing with those.
+// Pictures and map tiles come from the browser tests' local fixtures, so the result never depends
+// on the network, and two runs of the same build give the same bytes.
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
+import { chromium } from 'playwright-core';
+import { ARGS, findChromium, PHONE } from '../e2e/lib/browser.mjs';
+import { routeOffHost } from '../e2e/lib/network.mjs';
+import { registeredRoutes } from '../e2e/lib/routes.mjs';
+import { startServer } from '../e2e/lib/server.mjs';
+
+export const ROOT = path.resolve(import.meta.dirname, '..');
+export const SCREENS_DIR = path.join(ROOT, 'docs', 'screens');
+
+// A picture that loads after the first paint (the doctor's photo) makes Chromium redraw only the
+// picture's part of the page, and the ring edges there come out a level apart from a whole redraw:
+// one run in two differed. Whole redraws give the same pixels whenever the picture arrives.
+const DETERMINISTIC_ARGS = ['--disable-partial-raster'];
+
+const DESKTOP = { width: 1366, height: 768 };
+
+/** The value after `--name` on the command line, as a path from the repository, or `fallback`. */
+export function pathOption(name, fallback) {
+  const at = process.argv.indexOf(`--${name}`);
+  return path.resolve(ROOT, at === -1 ? fallback : process.argv[at + 1]);
+}
+
+/** The names of the pictures `drawScreens` makes, in its order. */
+export function screenNames(routes = registeredRoutes().all) {
+  return [...routes.map((r) => r.name), 'SideMenu', 'Desktop'];
+}
+
+/** Waits for fonts, pictures and two frames, so that a picture shows the screen at rest. */
+async function settle(page) {
+  await page.waitForLoadState('networkidle').catch(() => {});
+  await page.evaluate(async () => {
+    await document.fonts.ready;
+    await Promise.all(
+      [...document.images].map((img) =>
+        img.complete
+          ? null
+          : new Promise((r) => img.addEventListener('loadend', r, { once: true })),
+      ),
+    );
+    await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
+  });
+  await page.waitForTimeout(400);
+}
+
+export async function launchDrawingBrowser() {
+  return chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: [...ARGS, ...DETERMINISTIC_ARGS],
+  });
+}
+
+/**
+ * Draws every screen of the export in `dist` into `out` as `<name>.png`, with `browser` (from
+ * `launchDrawingBrowser`). Returns the files, in the order of `screenNames`.
+ */
+export async function drawScreens(browser, { dist, out }) {
+  const routes = registeredRoutes().all;
+  mkdirSync(out, { recursive: true });
+  const server = await startServer(dist);
+  const shots = [];
+  const shoot = async (page, name) => {
+    const file = path.join(out, `${name}.png`);
+    await page.screenshot({ path: file });
+    shots.push({ name, file });
+  };
+  try {
+    const context = await browser.newContext({ ...PHONE, deviceScaleFactor: 1 });
+    await routeOffHost(context, []);
+    const page = await context.newPage();
+    for (const { name, path: route } of routes) {
+      await page.goto(server.url + route, { waitUntil: 'load' });
+      await settle(page);
+      await shoot(page, name);
+    }
+    await page.goto(server.url + '/', { waitUntil: 'load' });
+    await settle(page);
+    await page.getByRole('button', { name: 'Open menu', exact: true }).click();
+    await settle(page);
+    await shoot(page, 'SideMenu');
+    await context.close();
+
+    // On a desktop window the app is a centred column.
+    const desk = await browser.newContext({ ...PHONE, viewport: DESKTOP, deviceScaleFactor: 1 });
+    await routeOffHost(desk, []);
+    const wide = await desk.newPage();
+    await wide.goto(server.url + '/', { waitUntil: 'load' });
+    await settle(wide);
+    await shoot(wide, 'Desktop');
+    await desk.close();
+  } finally {
+    await server.close();
+  }
+  return shots;
+}
