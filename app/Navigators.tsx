@@ -5,6 +5,7 @@ import { Suspense, useEffect, type ReactNode } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { SideMenu } from '../components/shell/SideMenu';
+import { drawerClosesOnChoice } from './drawerClosesOnChoice';
 import { colors } from '../components/theme/theme';
 import { stateFromPath } from './homeState';
 import { preloadScreensWhenIdle } from './lazyScreen';
@@ -53,6 +54,7 @@ function DrawerRoot() {
   const width = useHydrationSafe(prerenderedDrawerWidth, drawerWidth);
   return (
     <Drawer.Navigator
+      {...drawerClosesOnChoice}
       initialRouteName="PublicHome"
       drawerContent={renderSideMenu}
       screenLayout={screenLayout}
