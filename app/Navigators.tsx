@@ -5,7 +5,7 @@ import { Suspense, useEffect, type ReactNode } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { SideMenu } from '../components/shell/SideMenu';
-import { drawerClosesOnChoice } from './drawerClosesOnChoice';
+import { drawerClosesOnChoice, stackClosesDrawer } from './drawerClosing';
 import { colors } from '../components/theme/theme';
 import { stateFromPath } from './homeState';
 import { preloadScreensWhenIdle } from './lazyScreen';
@@ -73,6 +73,7 @@ export function RootStack() {
   }, []);
   return (
     <Stack.Navigator
+      {...stackClosesDrawer}
       initialRouteName="Drawer"
       screenOptions={{ headerShown: false }}
       screenLayout={screenLayout}

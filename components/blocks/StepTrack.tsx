@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { Text } from '../theme/Text';
 import { reflow } from '../theme/reflow';
@@ -13,6 +13,21 @@ type StepTrackProps = {
 };
 
 const align = ['left', 'center', 'right'] as const;
+
+/**
+ * What a listener hears of a step: "step 2 of 3, PAYMENT", and whether it is done or the current
+ * one. The web marks the current step with `aria-current`; the phone has no such state and says it.
+ */
+function stepState(label: string, i: number, reached: number) {
+  const name = `step ${i + 1} of 3, ${label}`;
+  const current = i === reached - 1;
+  if (current) {
+    return Platform.OS === 'web'
+      ? { accessibilityLabel: name, 'aria-current': 'step' as const }
+      : { accessibilityLabel: `${name}, current` };
+  }
+  return { accessibilityLabel: i < reached ? `${name}, done` : name };
+}
 
 /** Three dots on a line, labelled, filled for the steps reached. */
 export const StepTrack = memo(function StepTrack({ labels, reached }: StepTrackProps) {
@@ -28,9 +43,11 @@ export const StepTrack = memo(function StepTrack({ labels, reached }: StepTrackP
           />
         ))}
       </View>
-      <View style={[styles.labels, reflow.row]}>
+      <View role="list" style={[styles.labels, reflow.row]}>
         {labels.map((label, i) => (
           <Text
+            role="listitem"
+            {...stepState(label, i, reached)}
             preset="label"
             size="xs"
             color="primary"

@@ -2,7 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import type { TestInstance } from 'test-renderer';
 
-import { drawerRoute, renderApp, sideMenuButton, stackNames } from '../../jest/renderApp';
+import { drawerRoute, renderApp, sideMenuButton, stackNames, named } from '../../jest/renderApp';
 import { colors } from '../../components/theme/theme';
 
 const colourOf = (node: TestInstance) => StyleSheet.flatten(node.props.style).color;
@@ -108,7 +108,7 @@ describe('my appointments', () => {
     ['Bangkok', ['Drawer', 'CustomerMyAppoinments', 'PublicSelectLocation']],
   ])('"%s" leads to its fixed screen', async (control, stack) => {
     await openAppointments();
-    await fireEvent.press(screen.getByRole('button', { name: control }));
+    await fireEvent.press(screen.getByRole('button', { name: named(control) }));
     expect(stackNames()).toEqual(stack);
   });
 

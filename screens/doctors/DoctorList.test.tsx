@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Share } from 'react-native';
 
-import { renderApp, stackNames } from '../../jest/renderApp';
+import { renderApp, stackNames, named } from '../../jest/renderApp';
 
 const press = (name: string, index = 0) =>
-  fireEvent.press(screen.getAllByRole('button', { name })[index]);
+  fireEvent.press(screen.getAllByRole('button', { name: named(name) })[index]);
 
 async function openList(tile = 'General Doctor') {
   await renderApp();
@@ -19,7 +19,7 @@ const LIKES = ['120', '300', '260', '216'];
 
 const markedHearts = () =>
   screen
-    .getAllByRole('button', { name: 'Favourite' })
+    .getAllByRole('button', { name: named('Favourite') })
     .flatMap((heart, i) => (heart.props.accessibilityState?.selected ? [NAMES[i]] : []));
 
 describe('the doctor list', () => {
@@ -35,7 +35,7 @@ describe('the doctor list', () => {
       }
       expect(screen.getAllByText('General Physician')).toHaveLength(4);
       expect(screen.getAllByText('MD-General Medicine,Lorem ipsum')).toHaveLength(4);
-      expect(screen.getAllByRole('button', { name: 'Book' })).toHaveLength(4);
+      expect(screen.getAllByRole('button', { name: named('Book') })).toHaveLength(4);
     },
   );
 
