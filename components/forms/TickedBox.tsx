@@ -16,15 +16,18 @@ type TickedBoxProps = {
 };
 
 /**
- * The component kit's check box, shown ticked, with no handler. It is heard as read-only: on the
- * web as `aria-readonly` on the browser's own box, which the kit does not let through; on the phone,
- * which has no read-only state, as a box that cannot be changed (disabled), its look unchanged.
+ * The component kit's check box, shown ticked, with no handler. It is heard as a box that cannot be
+ * changed, its look unchanged: on the web `aria-readonly` and `aria-disabled` on the browser's own
+ * box, which the kit does not let through; on the phone, which has no read-only state, disabled.
  */
 export const TickedBox = memo(function TickedBox({ color, label, hitSlop, style }: TickedBoxProps) {
   const box = useRef<HostView>(null);
   useEffect(() => {
     const el = box.current as unknown as HTMLElement | null;
-    if (Platform.OS === 'web') el?.querySelector('input')?.setAttribute('aria-readonly', 'true');
+    const input = Platform.OS === 'web' ? el?.querySelector('input') : null;
+    input?.setAttribute('aria-readonly', 'true');
+    // Chromium passes no read-only state on for the browser's own check box; unavailable it hears.
+    input?.setAttribute('aria-disabled', 'true');
   }, []);
   return (
     <Box
