@@ -1,4 +1,4 @@
-import { cleanup, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, screen, within } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 
 import { NavigationService } from './NavigationService';
@@ -149,8 +149,9 @@ async function walk(picks: (number | null)[]) {
       const step = `${steps.length + 1}. ${model.stack.at(-1)}: ${controlName(control)}`;
       steps.push(step);
       calls.length = 0;
-      (globalThis as any).__dbg = step.includes("Book Appointment");
       await fireEvent.press(control);
+      // The drawer's own view reports its panel's motion a task later; let it, as a frame would.
+      await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
       model = calls.reduce(predict, model);
       checkAfterStep(model, step);
     }

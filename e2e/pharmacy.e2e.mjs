@@ -164,7 +164,8 @@ export async function doNothingControls(t) {
   const box = page.getByRole('checkbox', { name: 'SAVE CARD' });
   assert.equal(await box.isChecked(), true);
   await still(() => box.click({ force: true }));
-  await still(() => page.getByText('SAVE CARD', { exact: true }).click());
+  // The box cannot be changed, and is heard so: a press is still a person's to make.
+  await still(() => page.getByText('SAVE CARD', { exact: true }).click({ force: true }));
   assert.equal(await box.isChecked(), true);
 
   await t.goto('/CustomerOrderDetail');
