@@ -66,15 +66,6 @@ export const DateTimeDialog = memo(function DateTimeDialog({
   return (
     <Modal transparent animationType="none" visible onRequestClose={dismiss} aria-label={title}>
       <View style={styles.scrim}>
-        {/* Beside the card: a press there is a "Cancel". Not a control of its own for the keyboard,
-            which has Escape and the button. */}
-        <Pressable
-          onPress={dismiss}
-          focusable={false}
-          aria-hidden
-          testID="dialog-backdrop"
-          style={StyleSheet.absoluteFill}
-        />
         <View style={styles.card}>
           <Text preset="heading" color="primary" style={styles.title}>
             {title}
@@ -137,6 +128,15 @@ export const DateTimeDialog = memo(function DateTimeDialog({
             <TextButton label="OK" color="primary" onPress={confirm} style={styles.action} />
           </View>
         </View>
+        {/* Behind the card, after it in the page so that the focus starts in the card: a press
+            beside the card is a "Cancel". No Tab stop: the keyboard has Escape and the button. */}
+        <Pressable
+          onPress={dismiss}
+          tabIndex={-1}
+          aria-hidden
+          testID="dialog-backdrop"
+          style={styles.backdrop}
+        />
       </View>
     </Modal>
   );
@@ -163,6 +163,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.scrim,
     padding: space.lg,
   },
+  backdrop: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, zIndex: -1 },
   card: {
     width: '100%',
     maxWidth: 320,

@@ -71,6 +71,8 @@ describe('my appointments', () => {
       // Every row's box is ticked.
       expect(screen.getAllByRole('checkbox', { checked: true })).toHaveLength(expected.length);
       expect(screen.queryAllByRole('checkbox', { checked: false })).toHaveLength(0);
+      // TalkBack has no read-only state: the boxes, which nothing changes, are heard unavailable.
+      for (const box of screen.getAllByRole('checkbox')) expect(box).toBeDisabled();
     },
   );
 

@@ -23,6 +23,19 @@ const markedHearts = () =>
     .flatMap((heart, i) => (heart.props.accessibilityState?.selected ? [NAMES[i]] : []));
 
 describe('the doctor list', () => {
+  test('TalkBack hears whose card each button is on, and which do nothing', async () => {
+    await openList();
+    const heard = (name: string) => screen.getByRole('button', { name });
+    for (const doctor of NAMES) {
+      for (const what of ['Share', 'Favourite', 'Profile', 'Book']) {
+        expect(heard(`${what}, Dr. ${doctor}`)).toBeEnabled();
+      }
+      expect(heard(`Call, Dr. ${doctor}`)).toBeDisabled();
+    }
+    expect(heard('Filter')).toBeDisabled();
+    expect(heard('Bangkok, change location')).toBeEnabled();
+  });
+
   test.each(['General Doctor', 'Dentist', 'Ayurveda'])(
     'from "%s": the same four doctors under "General Doctors"',
     async (tile) => {

@@ -42,7 +42,12 @@ describe('the medicine catalogue', () => {
     // The two syrups too are "15 Tablets in strip".
     expect(screen.getAllByText('Glexo Smithktine Consumer HC')).toHaveLength(5);
     expect(screen.getAllByText('15 Tablets in strip')).toHaveLength(5);
-    expect(screen.getAllByRole('button', { name: named('Add to cart') })).toHaveLength(5);
+    expect(
+      screen
+        .getAllByRole('button', { name: named('Add to cart') })
+        .map((add) => add.props.accessibilityLabel),
+    ).toEqual(MedicineData.map((m) => `Add to cart, ${m.title}`));
+    expect(screen.getByRole('button', { name: 'Search' })).toBeDisabled();
     expect(screen.getByPlaceholderText('Search')).toBeVisible();
   });
 
