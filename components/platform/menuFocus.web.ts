@@ -1,9 +1,29 @@
-import { createFocusTrap } from 'focus-trap';
+import type { FocusTrap } from 'focus-trap';
 import { useEffect, useLayoutEffect, useRef } from 'react';
 
 import type { MenuFocus } from './menuFocusShared';
 
 let chosen = false;
+
+// The trap's code stays out of the first bundle: it is fetched when the browser is idle, or at the
+// first opening. Should it fail to come, the panel is still a modal dialog, and the next opening
+// asks again.
+let trapCode: Promise<typeof import('focus-trap')> | null = null;
+const loadTrap = () =>
+  (trapCode ??= import('focus-trap').catch((error: unknown) => {
+    trapCode = null;
+    throw error;
+  }));
+const preloadTrap = () => void loadTrap().catch(() => {});
+
+function whenIdle(run: () => void) {
+  if (typeof requestIdleCallback === 'function') {
+    const id = requestIdleCallback(run, { timeout: 5000 });
+    return () => cancelIdleCallback(id);
+  }
+  const id = setTimeout(run, 2000);
+  return () => clearTimeout(id);
+}
 
 /** A press on one of the menu's entries: the panel then closes onto the screen it shows. */
 export function noteMenuChoice() {
@@ -31,23 +51,32 @@ export function useMenuFocus({ panel, open, onTop, opener }: MenuFocus): object 
   useLayoutEffect(() => {
     shownNow.current = onTop;
   }, [onTop]);
+  useEffect(() => whenIdle(preloadTrap), []);
   useEffect(() => {
     const el = asElement(panel.current);
     if (!active || !el) return;
     chosen = false;
     const before = asElement(document.activeElement);
     const openedBy = asElement(opener.current);
-    const trap = createFocusTrap(el, {
-      // The drawer closes on Escape and on a press beside the panel itself.
-      escapeDeactivates: false,
-      allowOutsideClick: true,
-      returnFocusOnDeactivate: false,
-      fallbackFocus: el,
-      delayInitialFocus: false,
-    });
-    trap.activate();
+    let trap: FocusTrap | null = null;
+    let ended = false;
+    loadTrap()
+      .then(({ createFocusTrap }) => {
+        if (ended) return;
+        trap = createFocusTrap(el, {
+          // The drawer closes on Escape and on a press beside the panel itself.
+          escapeDeactivates: false,
+          allowOutsideClick: true,
+          returnFocusOnDeactivate: false,
+          fallbackFocus: el,
+          delayInitialFocus: false,
+        });
+        trap.activate();
+      })
+      .catch(() => {});
     return () => {
-      trap.deactivate();
+      ended = true;
+      trap?.deactivate();
       const choice = chosen;
       chosen = false;
       // A stack screen pushed over the drawer puts the focus on its own title.
