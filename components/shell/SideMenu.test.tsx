@@ -14,6 +14,8 @@ import { Data1 } from './SideMenu';
 async function openMenu() {
   await renderApp();
   await fireEvent.press(screen.getByRole('button', { name: 'Open menu' }));
+  // The drawer's own view reports the panel's motion a task later; let it, as a frame would.
+  await act(() => new Promise((done) => setTimeout(done, 0)));
 }
 
 const panel = () => screen.getByTestId('side-menu', { includeHiddenElements: true });
@@ -69,8 +71,7 @@ describe('SideMenu', () => {
     } else {
       expect(stackNames()).toEqual(['Drawer', route]);
     }
-    // The pushed screen loads its code first: under load that can take a while.
-    await waitFor(() => expect(drawerOpen()).toBe(false), { timeout: 5000 });
+    expect(drawerOpen()).toBe(false);
   });
 
   test('the close icon does nothing: the panel stays open, and TalkBack hears it unavailable', async () => {
@@ -136,8 +137,7 @@ describe('SideMenu', () => {
       await openMenu();
       const send = focusEvents();
       await fireEvent.press(sideMenuButton('My Cart'));
-      // The pushed screen loads its code first: under load that can take a while.
-      await waitFor(() => expect(drawerOpen()).toBe(false), { timeout: 5000 });
+      expect(drawerOpen()).toBe(false);
       await act(() => new Promise((done) => setTimeout(done, 300)));
       expect(send).not.toHaveBeenCalled();
     });
