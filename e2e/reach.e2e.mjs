@@ -524,6 +524,7 @@ export async function dateDialogBackdropAndRange(t) {
     await clickByRole(page, 'button', 'OK');
     await page.getByRole('alert').filter({ hasText: 'Choose a date from 1900 to 2100.' }).waitFor();
     assert.equal(await dateField(page).getAttribute('aria-invalid'), 'true');
+    await t.shot(`date-refused-${year}`);
     await clickByRole(page, 'button', 'Cancel');
     await openDateDialog(page);
     assert.equal(await dateField(page).inputValue(), '2020-06-12', `${year} was stored`);
