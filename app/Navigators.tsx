@@ -4,6 +4,7 @@ import { useEffect, type ComponentType } from 'react';
 import { Platform } from 'react-native';
 
 import { SideMenu } from '../components/shell/SideMenu';
+import { drawerClosesOnChoice, stackClosesDrawer } from './drawerClosing';
 import { preloadScreensWhenIdle, screenCode, type RouteScreen } from './lazyScreen';
 import { NavigationService } from './NavigationService';
 import {
@@ -52,6 +53,7 @@ function DrawerRoot() {
   const width = useHydrationSafe(prerenderedDrawerWidth, drawerWidth);
   return (
     <Drawer.Navigator
+      {...drawerClosesOnChoice}
       initialRouteName="PublicHome"
       drawerContent={renderSideMenu}
       screenOptions={{ headerShown: false, drawerStyle: { width } }}
@@ -68,7 +70,11 @@ export function RootStack() {
     if (Platform.OS === 'web') preloadScreensWhenIdle();
   }, []);
   return (
-    <Stack.Navigator initialRouteName="Drawer" screenOptions={{ headerShown: false }}>
+    <Stack.Navigator
+      {...stackClosesDrawer}
+      initialRouteName="Drawer"
+      screenOptions={{ headerShown: false }}
+    >
       {stackEntries.map(({ name, screen }) => (
         <Stack.Screen key={name} name={name} {...source(screen)} />
       ))}

@@ -1,4 +1,4 @@
-import { cleanup, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, screen, within } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 
 import { NavigationService } from './NavigationService';
@@ -32,18 +32,14 @@ function predict(model: Model, request: Request): Model {
       return { ...model, drawerRoute: 'PublicHome' };
     case 'navigate': {
       const { name } = request;
-      if (drawerNames.includes(name)) {
-        // Switching the drawer to another route closes its panel; showing the same one does not.
-        const switched = name !== model.drawerRoute;
-        return {
-          stack: ['Drawer'],
-          drawerRoute: name,
-          drawerOpen: switched ? false : model.drawerOpen,
-        };
-      }
+      // Showing a drawer route closes the panel, the route already shown too; so does a stack
+      // screen pushed over the drawer.
+      if (drawerNames.includes(name))
+        return { stack: ['Drawer'], drawerRoute: name, drawerOpen: false };
       if (!stackNamesKnown.has(name)) return model;
       const at = stack.indexOf(name);
-      return { ...model, stack: at === -1 ? [...stack, name] : stack.slice(0, at + 1) };
+      if (at === -1) return { ...model, stack: [...stack, name], drawerOpen: false };
+      return { ...model, stack: stack.slice(0, at + 1) };
     }
   }
 }
@@ -154,6 +150,8 @@ async function walk(picks: (number | null)[]) {
       steps.push(step);
       calls.length = 0;
       await fireEvent.press(control);
+      // The drawer's own view reports its panel's motion a task later; let it, as a frame would.
+      await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
       model = calls.reduce(predict, model);
       checkAfterStep(model, step);
     }

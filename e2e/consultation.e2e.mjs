@@ -96,13 +96,17 @@ async function bubbleColour(page, text) {
   });
 }
 
+const barButton = (page, name) =>
+  page.getByRole('navigation').getByRole('button', { name, exact: true }).filter({ visible: true });
+
 export async function chatRoad(t) {
   const { page } = t;
   await t.goto('/');
-  await clickByRole(page, 'tab', 'Chat');
+  // On the web the tab bar is a navigation landmark; its current page is marked.
+  await clickByRole(page, 'button', 'Chat');
   await onScreen(page, '/CustomerChat', CONSULTATION);
-  await expectRole(page, 'tab', 'Chat');
-  assert.equal(await page.getByRole('tab', { name: 'Chat' }).getAttribute('aria-selected'), 'true');
+  await expectRole(page, 'button', 'Chat');
+  assert.equal(await barButton(page, 'Chat').getAttribute('aria-current'), 'page');
   await t.shot('consultation');
 
   await clickByRole(page, 'button', 'Start a New Chat');
@@ -138,7 +142,7 @@ export async function chatRoad(t) {
 
   await clickByRole(page, 'button', 'Back');
   await onScreen(page, '/CustomerChat', CONSULTATION);
-  assert.equal(await page.getByRole('tab', { name: 'Chat' }).getAttribute('aria-selected'), 'true');
+  assert.equal(await barButton(page, 'Chat').getAttribute('aria-current'), 'page');
 
   // A new visit starts empty and is answered again.
   await clickByRole(page, 'button', 'Start a New Chat');
@@ -413,7 +417,7 @@ export async function appointments(t) {
   await t.shot('appointments-all');
 
   for (let i = 0; i < 5; i += 1) {
-    await boxes.nth(i).click();
+    await boxes.nth(i).click({ force: true });
     assert.equal(await boxes.nth(i).isChecked(), true, `box ${i} went unticked`);
   }
 
@@ -439,12 +443,9 @@ export async function appointments(t) {
 export async function documents(t) {
   const { page } = t;
   await t.goto('/');
-  await clickByRole(page, 'tab', 'Document');
+  await clickByRole(page, 'button', 'Document');
   await onScreen(page, '/CustomerDocuments', DOCUMENTS);
-  assert.equal(
-    await page.getByRole('tab', { name: 'Document' }).getAttribute('aria-selected'),
-    'true',
-  );
+  assert.equal(await barButton(page, 'Document').getAttribute('aria-current'), 'page');
   await page.waitForLoadState('networkidle');
   assert.ok(t.offHost.some((r) => r.kind === 'image' && r.url.startsWith('https://')));
   await t.shot('documents');

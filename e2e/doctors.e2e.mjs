@@ -3,6 +3,7 @@ import {
   clickByRole,
   expectText,
   inViewport,
+  named,
   onScreen,
   pressVisible,
   untilStill,
@@ -72,7 +73,7 @@ export async function listHearts(t) {
   const { page } = t;
   await t.goto('/DoctorList');
   await expectText(page, 'Marigold', { exact: true });
-  const hearts = page.getByRole('button', { name: 'Favourite', exact: true });
+  const hearts = page.getByRole('button', { name: named('Favourite') });
   const state = async () => {
     const out = [];
     for (let i = 0; i < 4; i += 1) {
@@ -103,7 +104,7 @@ export async function listHearts(t) {
   });
   const box = await filter.boundingBox();
   assert.ok(box.y < band && box.y + box.height > band, `filter ${box.y}…${box.y + box.height}`);
-  await filter.click();
+  await filter.click({ force: true });
   assert.equal(new URL(page.url()).pathname, '/DoctorList');
 }
 
@@ -131,7 +132,7 @@ export async function shareSheetOutcomes(t) {
     await t.goto('/DoctorList');
     await expectText(page, 'Marigold', { exact: true });
     await page.evaluate(setUp);
-    const shares = page.getByRole('button', { name: 'Share', exact: true });
+    const shares = page.getByRole('button', { name: named('Share') });
     assert.equal(await shares.count(), 4);
     await shares.first().click();
     await shares.last().click();

@@ -40,10 +40,10 @@ export async function roadThroughTheMaps(t) {
     '123, 1st Cross Street, \nLondon, LN 12345',
   );
   await expectText(page, 'CALL AMBULANCE', { exact: true });
-  const tabs = page.getByRole('tab').filter({ visible: true });
+  const tabs = page.getByRole('navigation').getByRole('button').filter({ visible: true });
   assert.equal(await tabs.count(), 4);
   const marked = await tabs.evaluateAll(
-    (els) => els.filter((el) => el.getAttribute('aria-selected') === 'true').length,
+    (els) => els.filter((el) => el.hasAttribute('aria-current')).length,
   );
   assert.equal(marked, 0);
   await t.shot('emergency');

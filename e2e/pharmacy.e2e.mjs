@@ -7,6 +7,7 @@ import {
   expectText,
   fontFamiliesOf,
   inViewport,
+  named,
   onScreen,
   pressVisible,
   untilStill,
@@ -116,7 +117,10 @@ export async function cardsLeadToTheCart(t) {
     await clickByRole(page, 'button', 'Back');
     await onScreen(page, '/PublicPharmacy', 'Adderall');
   }
-  await page.getByRole('button', { name: 'Add to cart', exact: true }).last().click();
+  await page
+    .getByRole('button', { name: named('Add to cart') })
+    .last()
+    .click();
   await onScreen(page, '/CustomerMyCart', 'Crocin Advance');
   await clickByRole(page, 'button', 'Back');
   await clickByRole(page, 'button', 'Cart');
@@ -141,7 +145,12 @@ export async function doNothingControls(t) {
   await t.goto('/CustomerMyCart');
   await expectText(page, 'Crocin Advance', { exact: true });
   for (const i of [0, 1]) {
-    await still(() => page.getByRole('button', { name: 'Remove', exact: true }).nth(i).click());
+    await still(() =>
+      page
+        .getByRole('button', { name: named('Remove') })
+        .nth(i)
+        .click({ force: true }),
+    );
   }
   await expectText(page, 'Crocin Pain Relief', { exact: true });
 
@@ -154,8 +163,9 @@ export async function doNothingControls(t) {
   await t.goto('/CustomerPayment');
   const box = page.getByRole('checkbox', { name: 'SAVE CARD' });
   assert.equal(await box.isChecked(), true);
-  await still(() => box.click());
-  await still(() => page.getByText('SAVE CARD', { exact: true }).click());
+  await still(() => box.click({ force: true }));
+  // The box cannot be changed, and is heard so: a press is still a person's to make.
+  await still(() => page.getByText('SAVE CARD', { exact: true }).click({ force: true }));
   assert.equal(await box.isChecked(), true);
 
   await t.goto('/CustomerOrderDetail');

@@ -1,9 +1,12 @@
 // The app for a keyboard user, a screen-reader user, large text, a narrow phone and a desktop
-// window: the side menu's focus rules, each screen's title and headings, text at a 24 px minimum
-// font size, reflow at 320 px and the centred column. Every check runs over the whole route table.
-import { assert, clickByRole, expectText, untilStill } from './lib/helpers.mjs';
+// window: the side menu's focus rules and closing, each screen's title and headings, names and
+// states as the accessibility tree has them, the date dialog, text at a 24 px minimum font size,
+// reflow at 320 px and the centred column. Most checks run over the whole route table.
+import { assert, clickByRole, expectText, named, untilStill } from './lib/helpers.mjs';
 import {
+  accessibleNodes,
   clippedTexts,
+  currentMarks,
   doubleTextSizes,
   focusedDescription,
   headingsInView,
@@ -39,6 +42,34 @@ async function openMenuByKeyboard(page) {
   await untilStill(panel(page));
   await page.waitForFunction(() => document.activeElement?.closest('[data-testid="side-menu"]'));
 }
+
+// The open panel as drawn, top to bottom: the close icon, the first list, its heading, the second.
+const MENU = [
+  'Close menu',
+  'Home',
+  'Pharmacy',
+  'Book Appointment',
+  'My Cart',
+  'My Appointments',
+  'Sign In',
+  'Doctor',
+  'Doctors',
+  'Doctor Listings',
+  'Doctor Profile',
+];
+
+/** The open panel's controls and headings by name, in the order they are drawn from the top. */
+const drawnMenuNames = (page) =>
+  panel(page).evaluate((el) =>
+    [...el.querySelectorAll('button, [role="button"], h2, [role="heading"]')]
+      .filter((n) => n.checkVisibility())
+      .map((n) => ({
+        top: n.getBoundingClientRect().top,
+        name: (n.getAttribute('aria-label') || n.textContent).trim(),
+      }))
+      .sort((a, b) => a.top - b.top)
+      .map((n) => n.name),
+  );
 
 async function expectFocusOnMenuButton(page) {
   await page.waitForFunction(
@@ -76,11 +107,10 @@ export async function openSideMenuKeepsFocusUntilClosed(t) {
   const tree = await page.locator('body').ariaSnapshot();
   assert.ok(!tree.includes(TAGLINE), 'the screen behind the open menu is still read out');
   assert.match(tree, /dialog "Side menu"/);
-  for (const entry of ['Close menu', 'Home', 'Sign In', 'Doctor Profile']) {
-    assert.ok(tree.includes(entry), `"${entry}" missing from the open menu`);
-  }
+  assert.deepEqual(await drawnMenuNames(page), MENU);
 
-  // Ten entries and the close icon: Tab and Shift+Tab go round them and never leave the panel.
+  // Nine entries and the close icon, ten stops: Tab and Shift+Tab go round them and never leave
+  // the panel.
   const seen = new Set();
   for (let i = 0; i < 24; i += 1) {
     await page.keyboard.press(i < 14 ? 'Tab' : 'Shift+Tab');
@@ -276,4 +306,256 @@ export async function wideWindowShowsACentredColumn(t) {
   assert.equal(Math.round(drawer.width), Math.round(column.width) - 100);
   assert.ok(drawer.x >= column.x - 1, `the drawer starts at ${drawer.x}, left of the column`);
   await t.shot('desktop-menu');
+}
+
+// Each entry of the side menu, the screen it shows and a text of that screen.
+const ENTRIES = [
+  ['Home', '/', TAGLINE],
+  ['Pharmacy', '/PublicPharmacy', 'Acetaminophen'],
+  ['Book Appointment', '/CustomerBookAppointment', 'SELECT YOUR TIMING'],
+  ['My Cart', '/CustomerMyCart', 'Crocin Pain Relief'],
+  ['My Appointments', '/CustomerMyAppoinments', 'January'],
+  ['Sign In', '/PublicSignIn', 'Sign in to continue'],
+  ['Doctors', '/DoctorHome', 'SEARCH DOCTOR'],
+  ['Doctor Listings', '/DoctorList', 'Results showing General Doctors'],
+  ['Doctor Profile', '/DoctorProfile', 'Dr. Anselm Quill'],
+];
+
+const panelClosed = (page) =>
+  page.waitForFunction(
+    () => document.querySelector('[data-testid="side-menu"]')?.hasAttribute('inert'),
+    null,
+    { timeout: 3000 },
+  );
+
+/** The focus is on the level-1 heading of the screen on show. */
+async function expectFocusOnTitle(page) {
+  await page.waitForFunction(() => document.activeElement?.tagName === 'H1', null, {
+    timeout: 3000,
+  });
+  const [h1] = (await headingsInView(page)).filter((h) => h.level === 1);
+  assert.equal(await focusedDescription(page), `heading "${h1?.text}"`);
+}
+
+export async function sideMenuClosesAfterEveryEntry(t) {
+  const { page } = t;
+  t.setTimeout(30_000 + ENTRIES.length * 8_000);
+  for (const [entry, path, text] of ENTRIES) {
+    await open(page, '/');
+    await openMenuByKeyboard(page);
+    await page.getByRole('button', { name: entry, exact: true }).focus();
+    await page.keyboard.press('Enter');
+    await page.waitForURL((url) => url.pathname === path);
+    await expectText(page, text);
+    await panelClosed(page);
+    await expectFocusOnTitle(page);
+    // The next stops are the screen's own, never the menu's.
+    for (let i = 0; i < 3; i += 1) {
+      await page.keyboard.press('Tab');
+      assert.ok(!(await insidePanel(page)), `${entry}: Tab ${i + 1} entered the side menu`);
+    }
+  }
+
+  // Back from a screen the menu pushed, and home at the end of the sign-in road: the menu is shut.
+  await open(page, '/');
+  await clickByRole(page, 'button', 'Open menu');
+  await clickByRole(page, 'button', 'Pharmacy');
+  await page.waitForURL((url) => url.pathname === '/PublicPharmacy');
+  await clickByRole(page, 'button', 'Back');
+  await page.waitForURL((url) => url.pathname === '/');
+  await panelClosed(page);
+  assert.equal(await menuButton(page).getAttribute('aria-expanded'), 'false');
+  await clickByRole(page, 'button', 'Open menu');
+  for (const step of ['Sign In', 'Sign In with mobile number', 'Continue', 'Verify Now']) {
+    await clickByRole(page, 'button', step);
+    await settle(page);
+  }
+  await page.waitForURL((url) => url.pathname === '/');
+  await panelClosed(page);
+  await expectText(page, TAGLINE);
+}
+
+// The names of the controls that several cards show, each carrying its item.
+const DOCTORS = ['Acetaminophen', 'Ysolde', 'Amitriptyline', 'Marigold'];
+const MEDICINES = ['Acetaminophen', 'Amoxicillin', 'Amitriptyline', 'Atorvastatin', 'Adderall'];
+
+const CONTROL = new Set(['button', 'link', 'tab', 'checkbox', 'radio', 'switch', 'menuitem']);
+
+/** Controls of the page with their names and states, as a screen reader gets them. */
+async function controlsHeard(page) {
+  return (await accessibleNodes(page)).filter((n) => CONTROL.has(n.role));
+}
+
+export async function everyControlNameIsOneOfAKind(t) {
+  const { page } = t;
+  t.setTimeout(30_000 + ROUTES.length * 5_000);
+  const faults = [];
+  for (const route of ROUTES) {
+    await open(page, route.path);
+    const names = (await controlsHeard(page)).map((c) => `${c.role} "${c.name}"`);
+    const twice = [...new Set(names.filter((n, i) => names.indexOf(n) !== i))];
+    if (twice.length) faults.push(`${route.name}: ${twice.join(', ')}`);
+  }
+  assert.deepEqual(faults, []);
+}
+
+export async function namesAndStatesInTheAccessibilityTree(t) {
+  const { page } = t;
+  const heard = async (path) => {
+    await open(page, path);
+    return new Map((await controlsHeard(page)).map((c) => [c.name, c]));
+  };
+  const expectControls = (controls, names, state, where) => {
+    for (const name of names) {
+      const c = controls.get(name);
+      assert.ok(c, `${where}: no control named "${name}"`);
+      assert.equal(!!c.disabled, state === 'unavailable', `${where}: "${name}" ${state}?`);
+      assert.ok(c.focusable, `${where}: "${name}" is out of reach`);
+    }
+  };
+
+  let c = await heard('/PublicPharmacy');
+  expectControls(
+    c,
+    MEDICINES.map((m) => `Add to cart, ${m}`),
+    'available',
+    'catalogue',
+  );
+  expectControls(c, ['Search'], 'unavailable', 'catalogue');
+
+  c = await heard('/CustomerMyCart');
+  const removes = [...c.keys()].filter((n) => n.startsWith('Remove, '));
+  assert.equal(removes.length, 2, `cart: ${removes}`);
+  expectControls(c, removes, 'unavailable', 'cart');
+
+  c = await heard('/DoctorList');
+  for (const doctor of DOCTORS) {
+    const of = (what) => `${what}, Dr. ${doctor}`;
+    expectControls(c, ['Share', 'Favourite', 'Profile', 'Book'].map(of), 'available', 'list');
+    expectControls(c, [of('Call')], 'unavailable', 'list');
+  }
+  expectControls(c, ['Filter'], 'unavailable', 'list');
+  expectControls(c, ['Bangkok, change location', 'Back'], 'available', 'list');
+
+  c = await heard('/CustomerDocuments');
+  expectControls(c, ['Upload documents'], 'unavailable', 'documents');
+  // The tab bar is a navigation landmark of buttons, its current page marked; no tabs.
+  assert.equal(await page.getByRole('tab').filter({ visible: true }).count(), 0);
+  const bar = page.getByRole('navigation').filter({ visible: true }).last();
+  assert.equal(await bar.getByRole('button').count(), 4);
+  assert.deepEqual(await currentMarks(page), [{ current: 'page', name: 'Document' }]);
+
+  // The step track: which step is current, and which are done.
+  for (const [path, names, at] of [
+    [
+      '/CustomerCheckOut',
+      ['step 1 of 3, SHIPPING', 'step 2 of 3, PAYMENT', 'step 3 of 3, ORDER'],
+      0,
+    ],
+    [
+      '/CustomerPayment',
+      ['step 1 of 3, SHIPPING, done', 'step 2 of 3, PAYMENT', 'step 3 of 3, ORDER'],
+      1,
+    ],
+    [
+      '/DoctorPaymentConfirmation',
+      ['step 1 of 3, DETAILS, done', 'step 2 of 3, PAYMENT, done', 'step 3 of 3, CONFIRMATION'],
+      2,
+    ],
+  ]) {
+    await open(page, path);
+    const steps = (await accessibleNodes(page)).filter((n) => n.role === 'listitem');
+    assert.deepEqual(
+      steps.map((s) => s.name),
+      names,
+      path,
+    );
+    assert.deepEqual(await currentMarks(page), [{ current: 'step', name: names[at] }], path);
+  }
+
+  // Ticked boxes with no handler cannot be changed. They are marked read-only too, which Chromium
+  // does not pass on for the browser's own check box.
+  for (const [path, count] of [
+    ['/CustomerMyAppoinments', 5],
+    ['/CustomerPayment', 1],
+  ]) {
+    await open(page, path);
+    const boxes = (await controlsHeard(page)).filter((n) => n.role === 'checkbox');
+    assert.equal(boxes.length, count, path);
+    for (const box of boxes) {
+      assert.equal(box.checked, 'true', `${path}: "${box.name}" not ticked`);
+      assert.ok(box.disabled && box.focusable, `${path}: "${box.name}" sounds changeable`);
+    }
+  }
+}
+
+const dateField = (page) => page.getByRole('dialog').getByLabel('Date');
+
+async function openDateDialog(page) {
+  await clickByRole(page, 'button', 'Pick start date');
+  await dateField(page).waitFor();
+}
+
+/** Types a date into the browser's date field, segment by segment, as a person would. */
+async function typeDate(page, month, day, year) {
+  await dateField(page).focus();
+  for (const part of [month, day, year]) await page.keyboard.type(part);
+}
+
+export async function dateDialogBackdropAndRange(t) {
+  const { page } = t;
+  await open(page, '/CustomerSetReminder');
+
+  // A press beside the dialog dismisses it, and the focus goes back to its button.
+  await openDateDialog(page);
+  await page.mouse.click(8, 8);
+  await page.getByRole('dialog').waitFor({ state: 'detached' });
+  await page.waitForFunction(
+    () => document.activeElement?.getAttribute('aria-label') === 'Pick start date',
+  );
+
+  // A date outside 1900 to 2100 is refused, and said so; the dialog stays open.
+  for (const [month, day, year] of [
+    ['09', '13', '275760'],
+    ['12', '31', '1899'],
+  ]) {
+    await openDateDialog(page);
+    await typeDate(page, month, day, year);
+    await clickByRole(page, 'button', 'OK');
+    await page.getByRole('alert').filter({ hasText: 'Choose a date from 1900 to 2100.' }).waitFor();
+    assert.equal(await dateField(page).getAttribute('aria-invalid'), 'true');
+    await t.shot(`date-refused-${year}`);
+    await clickByRole(page, 'button', 'Cancel');
+    await openDateDialog(page);
+    assert.equal(await dateField(page).inputValue(), '2020-06-12', `${year} was stored`);
+    await clickByRole(page, 'button', 'Cancel');
+  }
+
+  // A date inside the range is taken, and the dialog reopens on it.
+  await openDateDialog(page);
+  await typeDate(page, '03', '04', '2100');
+  await clickByRole(page, 'button', 'OK');
+  await page.getByRole('dialog').waitFor({ state: 'detached' });
+  await openDateDialog(page);
+  assert.equal(await dateField(page).inputValue(), '2100-03-04');
+}
+
+export async function shareWithoutAShareSheetCopies(t) {
+  const { page, context } = t;
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await page.addInitScript(() => delete Navigator.prototype.share);
+  await open(page, '/DoctorList');
+  const status = page.getByRole('status');
+  assert.equal(await status.getAttribute('aria-live'), 'polite');
+  assert.equal((await status.textContent()).trim(), '');
+  await page
+    .getByRole('button', { name: named('Share') })
+    .nth(1)
+    .click();
+  await expectText(page, 'Copied to the clipboard, ready to paste.');
+  assert.equal(
+    await page.evaluate(() => navigator.clipboard.readText()),
+    'Tavolen | Doctors, medicines and care, a tap away',
+  );
+  await t.shot('share-copied');
 }

@@ -55,8 +55,11 @@ export async function formAndEntries(t) {
   await patient.selectOption({ label: '3' });
   assert.equal(await patient.inputValue(), 'key2');
 
-  const reminder = page.getByRole('tab', { name: 'Reminder' }).filter({ visible: true });
-  assert.equal(await reminder.getAttribute('aria-selected'), 'true');
+  const reminder = page
+    .getByRole('navigation')
+    .getByRole('button', { name: 'Reminder', exact: true })
+    .filter({ visible: true });
+  assert.equal(await reminder.getAttribute('aria-current'), 'page');
   // Each button stays within its row, and the plus button is square.
   const plus = await page.getByRole('button', { name: 'Pick time' }).boundingBox();
   assert.equal(Math.round(plus.width), Math.round(plus.height));
@@ -68,7 +71,10 @@ export async function formAndEntries(t) {
   await clickByRole(page, 'button', 'Back');
   await page.waitForURL((url) => url.pathname === '/');
   await expectText(page, TAGLINE);
-  await page.getByRole('tab', { name: 'Reminder' }).filter({ visible: true }).click();
+  await page
+    .getByRole('button', { name: 'Reminder', exact: true })
+    .filter({ visible: true })
+    .click();
   await page.waitForURL((url) => url.pathname === '/CustomerSetReminder');
 }
 

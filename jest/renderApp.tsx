@@ -47,3 +47,12 @@ export function sideMenuButton(name: string) {
     { name, includeHiddenElements: true },
   );
 }
+
+/**
+ * Matches a control's name as a person reads it on screen: the visible words alone, or followed
+ * by the item it acts on, where several show the same words ("Book" matches "Book, Dr. Ysolde").
+ */
+export function named(visible: string): RegExp {
+  const words = visible.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+  return new RegExp(`^${words}(, .+)?$`);
+}

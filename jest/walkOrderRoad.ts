@@ -1,12 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { renderApp, stackNames } from './renderApp';
+import { renderApp, stackNames, named } from './renderApp';
 import { colors } from '../components/theme/theme';
 
 // Test support: the order road walked by pressing what a person sees, one step per screen.
 
-export const pressButton = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+export const pressButton = (name: string) =>
+  fireEvent.press(screen.getByRole('button', { name: named(name) }));
 
 export const orderRoad = [
   { route: 'PublicPharmacy', press: 'Pharmacy', shows: 'Acetaminophen' },
@@ -23,7 +24,7 @@ export async function walkTo(route: OrderRoute) {
   await renderApp();
   for (const step of orderRoad) {
     // The catalogue has five "Add to cart" buttons; any of them leads on.
-    const [button] = screen.getAllByRole('button', { name: step.press });
+    const [button] = screen.getAllByRole('button', { name: named(step.press) });
     await fireEvent.press(button);
     expect(stackNames().at(-1)).toBe(step.route);
     if (step.route === route) return;

@@ -14,6 +14,8 @@ export type DoctorFacts = {
   /** Whether this card's heart is the marked one. */
   marked: boolean;
   onFavourite: () => void;
+  /** The heart's name, where a screen shows several. */
+  favouriteName?: string;
 };
 
 type DoctorCardProps = {
@@ -77,7 +79,12 @@ export const DoctorCard = memo(function DoctorCard({
           <Text preset="label" size="sm" color="muted">
             {facts.exp}
           </Text>
-          <FavouriteHeart marked={facts.marked} count={facts.like} onPress={facts.onFavourite} />
+          <FavouriteHeart
+            marked={facts.marked}
+            count={facts.like}
+            onPress={facts.onFavourite}
+            name={facts.favouriteName}
+          />
         </View>
       ) : null}
     </View>

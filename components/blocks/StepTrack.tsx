@@ -1,5 +1,5 @@
 import { memo, useCallback, useRef, useState } from 'react';
-import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { Platform, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { Text } from '../theme/Text';
 import { colors, space } from '../theme/theme';
@@ -51,6 +51,21 @@ function useStacked() {
   return { stacked, onRow, onLabel };
 }
 
+/**
+ * What a listener hears of a step: "step 2 of 3, PAYMENT", and whether it is done or the current
+ * one. The web marks the current step with `aria-current`; the phone has no such state and says it.
+ */
+function stepState(label: string, i: number, reached: number) {
+  const name = `step ${i + 1} of 3, ${label}`;
+  const current = i === reached - 1;
+  if (current) {
+    return Platform.OS === 'web'
+      ? { accessibilityLabel: name, 'aria-current': 'step' as const }
+      : { accessibilityLabel: `${name}, current` };
+  }
+  return { accessibilityLabel: i < reached ? `${name}, done` : name };
+}
+
 /** Three dots on a line, labelled, filled for the steps reached. */
 export const StepTrack = memo(function StepTrack({ labels, reached }: StepTrackProps) {
   const { stacked, onRow, onLabel } = useStacked();
@@ -66,9 +81,12 @@ export const StepTrack = memo(function StepTrack({ labels, reached }: StepTrackP
           />
         ))}
       </View>
-      <View style={[styles.labels, stacked && styles.stacked]} onLayout={onRow}>
+      <View role="list" style={[styles.labels, stacked && styles.stacked]} onLayout={onRow}>
         {labels.map((label, i) => (
           <View
+            role="listitem"
+            accessible
+            {...stepState(label, i, reached)}
             key={label}
             style={[
               i === 1 ? styles.middle : styles.end,

@@ -11,6 +11,8 @@ type FavouriteHeartProps = {
   /** The like count beside the heart: a fixed text that no press changes. */
   count: string;
   onPress: () => void;
+  /** "Favourite", or that and whose heart it is where a screen shows several. */
+  name?: string;
 };
 
 /** A favourite heart and its like count. The screen holds which heart is marked. */
@@ -18,12 +20,13 @@ export const FavouriteHeart = memo(function FavouriteHeart({
   marked,
   count,
   onPress,
+  name = 'Favourite',
 }: FavouriteHeartProps) {
   return (
     <View style={styles.row}>
       <IconButton
         icon={{ set: 'MaterialIcons', name: 'favorite' }}
-        label="Favourite"
+        label={name}
         selected={marked}
         onPress={onPress}
         size={18}

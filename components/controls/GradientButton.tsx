@@ -18,7 +18,11 @@ type GradientButtonProps = {
   label: string | readonly [string, string];
   /** A white icon shown instead of the label, which still names the button. */
   icon?: IconRef;
+  /** A fuller name, beginning with the label, where several buttons show the same words. */
+  name?: string;
   onPress?: () => void;
+  /** Heard as unavailable: a press that leads nowhere (see `Touchable`). */
+  unavailable?: boolean;
   /** Another gradient than the main action's, e.g. a sign-in provider's colours. */
   colors?: readonly [ColorValue, ColorValue, ...ColorValue[]];
   /** Where the gradient starts and ends; top to bottom unless given. */
@@ -32,7 +36,9 @@ type GradientButtonProps = {
 export const GradientButton = memo(function GradientButton({
   label,
   icon,
+  name,
   onPress,
+  unavailable,
   colors = mainGradient,
   start,
   end,
@@ -41,7 +47,12 @@ export const GradientButton = memo(function GradientButton({
 }: GradientButtonProps) {
   const text = typeof label === 'string' ? label : label.join('\n');
   return (
-    <Touchable label={text} onPress={onPress} style={[styles.button, style]}>
+    <Touchable
+      label={name ?? text}
+      onPress={onPress}
+      unavailable={unavailable}
+      style={[styles.button, style]}
+    >
       <LinearGradient colors={colors} start={start} end={end} style={styles.fill}>
         {icon ? (
           <Icon {...icon} color={palette.white} />

@@ -1,20 +1,18 @@
 import { memo } from 'react';
-import { StyleSheet, type ColorValue, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type ColorValue } from 'react-native';
 
 import { Icon, type IconRef } from '../icons/Icon';
-import { Touchable } from './Touchable';
+import { Touchable, type TouchableProps } from './Touchable';
 
-type IconButtonProps = {
+type IconButtonProps = Pick<
+  TouchableProps,
+  'onPress' | 'unavailable' | 'selected' | 'expanded' | 'style' | 'ref'
+> & {
   icon: IconRef;
   /** The accessible name of an icon-only control ("Back", "Search", …). */
   label: string;
-  onPress?: () => void;
   size?: number;
   color?: ColorValue;
-  selected?: boolean;
-  /** For a button that opens something: whether it is open. */
-  expanded?: boolean;
-  style?: StyleProp<ViewStyle>;
 };
 
 /** An icon-only control with a touch target of at least 48 × 48. */
@@ -24,14 +22,18 @@ export const IconButton = memo(function IconButton({
   onPress,
   size = 24,
   color,
+  unavailable,
   selected,
   expanded,
   style,
+  ref,
 }: IconButtonProps) {
   return (
     <Touchable
+      ref={ref}
       label={label}
       onPress={onPress}
+      unavailable={unavailable}
       selected={selected}
       expanded={expanded}
       style={[styles.target, style]}

@@ -15,10 +15,14 @@ type LocationChipProps = {
   color?: Extract<ColorName, 'white' | 'white70'>;
 };
 
-/** The city at the right end of a top bar. It always reads "Bangkok". */
+/** The city at the right end of a top bar. It always reads "Bangkok"; its name says what it does. */
 export const LocationChip = memo(function LocationChip({ to, color = 'white' }: LocationChipProps) {
   return (
-    <Touchable label="Bangkok" onPress={() => NavigationService.navigate(to)} style={styles.chip}>
+    <Touchable
+      label="Bangkok, change location"
+      onPress={() => NavigationService.navigate(to)}
+      style={styles.chip}
+    >
       <Icon set="MaterialIcons" name="my-location" size={16} color={colors[color]} />
       <Text preset="label" color={color} style={styles.city}>
         Bangkok

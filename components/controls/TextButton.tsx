@@ -7,12 +7,15 @@ import { Touchable, type TouchableProps } from './Touchable';
 type TextButtonProps = Omit<TouchableProps, 'label' | 'children' | 'role' | 'selected'> & {
   /** Shown, and the control's name. */
   label: string;
+  /** A fuller name, beginning with the label, where several buttons show the same words. */
+  name?: string;
   textStyle?: StyleProp<TextStyle>;
 } & Pick<TextProps, 'preset' | 'size' | 'color'>;
 
 /** A control that is a text alone ("Remove", "Change Number", …). */
 export const TextButton = memo(function TextButton({
   label,
+  name = label,
   textStyle,
   preset = 'label',
   size,
@@ -20,7 +23,7 @@ export const TextButton = memo(function TextButton({
   ...touchable
 }: TextButtonProps) {
   return (
-    <Touchable label={label} {...touchable}>
+    <Touchable label={name} {...touchable}>
       <Text preset={preset} size={size} color={color} style={textStyle}>
         {label}
       </Text>

@@ -1,4 +1,12 @@
-import { memo, type ReactNode } from 'react';
+import {
+  memo,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  type ComponentRef,
+  type ReactNode,
+  type Ref,
+} from 'react';
 import {
   Platform,
   Pressable,
@@ -6,24 +14,35 @@ import {
   type AccessibilityRole,
   type Insets,
   type StyleProp,
+  type View,
   type ViewStyle,
 } from 'react-native';
 
+type HostView = ComponentRef<typeof View>;
+
 export type TouchableProps = {
   /**
-   * The accessible name; a control with visible text is named by that text. Left out, the control
-   * is named by all the texts inside it, as a card that shows several is.
+   * The accessible name; a control with visible text is named by that text, or begins with it.
+   * Left out, the control is named by all the texts inside it, as a card that shows several is.
    */
   label?: string;
   /** Leave it out for a control that does nothing when pressed. */
   onPress?: () => void;
+  /**
+   * Heard as unavailable, while it keeps its look and stays in reach. Unless given, a control
+   * without `onPress` is; one whose press leads nowhere says so here.
+   */
+  unavailable?: boolean;
   role?: AccessibilityRole;
   selected?: boolean;
   /** For a control that opens and closes something (the menu button): whether it is open. */
   expanded?: boolean;
+  /** On the web, the mark of the current one of a set (the tab bar's page). */
+  current?: 'page';
   style?: StyleProp<ViewStyle>;
   hitSlop?: Insets | number;
   testID?: string;
+  ref?: Ref<HostView>;
   children: ReactNode;
 };
 
@@ -31,19 +50,25 @@ export type TouchableProps = {
 export const Touchable = memo(function Touchable({
   label,
   onPress,
+  unavailable = !onPress,
   role = 'button',
   selected,
   expanded,
+  current,
   style,
   hitSlop,
   testID,
+  ref,
   children,
 }: TouchableProps) {
+  const host = useUnavailableOnWeb(ref, unavailable);
   return (
     <Pressable
+      ref={host}
       accessibilityRole={role}
       accessibilityLabel={label}
       {...selectedState(role, selected)}
+      {...(Platform.OS === 'web' ? { 'aria-current': current } : { 'aria-disabled': unavailable })}
       aria-expanded={expanded}
       onPress={onPress}
       hitSlop={hitSlop}
@@ -61,6 +86,22 @@ function selectedState(role: AccessibilityRole, selected: boolean | undefined) {
   return Platform.OS === 'web' && role === 'button'
     ? ({ 'aria-pressed': selected } as object)
     : { 'aria-selected': selected };
+}
+
+/**
+ * react-native-web turns a disabled state into the button's own `disabled`, which also takes it out
+ * of the Tab order; the attribute alone keeps it reachable, and heard as unavailable.
+ */
+function useUnavailableOnWeb(ref: Ref<HostView> | undefined, unavailable: boolean) {
+  const host = useRef<HostView>(null);
+  useImperativeHandle(ref, () => host.current as HostView, []);
+  useEffect(() => {
+    const el = host.current as unknown as HTMLElement | null;
+    if (Platform.OS !== 'web' || !el) return;
+    if (unavailable) el.setAttribute('aria-disabled', 'true');
+    else el.removeAttribute('aria-disabled');
+  }, [unavailable]);
+  return host;
 }
 
 const styles = StyleSheet.create({

@@ -1,8 +1,8 @@
-import { Checkbox } from 'expo-checkbox';
 import { memo } from 'react';
 import { Platform, StyleSheet, View, type ColorValue } from 'react-native';
 
 import { Text } from '../theme/Text';
+import { TickedBox } from './TickedBox';
 import { colors, radius, space } from '../theme/theme';
 
 type CheckRowProps = {
@@ -19,10 +19,9 @@ const rowRole = Platform.OS === 'web' ? 'label' : undefined;
 export const CheckRow = memo(function CheckRow({ label, color = colors.primary }: CheckRowProps) {
   return (
     <View accessibilityRole={rowRole} style={styles.row}>
-      <Checkbox
-        value
+      <TickedBox
         color={color}
-        accessibilityLabel={Platform.OS === 'web' ? undefined : label}
+        label={Platform.OS === 'web' ? undefined : label}
         hitSlop={13}
         style={styles.box}
       />

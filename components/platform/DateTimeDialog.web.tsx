@@ -1,10 +1,10 @@
 import { memo, useEffect, useState, type CSSProperties } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { TextButton } from '../controls/TextButton';
 import { Text } from '../theme/Text';
 import { colors, fonts, fontSize, space, radius } from '../theme/theme';
-import type { DateTimeDialogProps } from './dateTimeShared';
+import { dayRange, type DateTimeDialogProps } from './dateTimeShared';
 
 const two = (n: number) => String(n).padStart(2, '0');
 
@@ -12,13 +12,17 @@ const two = (n: number) => String(n).padStart(2, '0');
 const dayText = (d: Date) =>
   `${String(d.getFullYear()).padStart(4, '0')}-${two(d.getMonth() + 1)}-${two(d.getDate())}`;
 
+/** Whether a yyyy-mm-dd text is a whole day of the range (the texts compare as the days do). */
+const inRange = (text: string) =>
+  /^\d{4}-\d{2}-\d{2}$/.test(text) && text >= dayRange.min && text <= dayRange.max;
+
 const HOURS = Array.from({ length: 24 }, (_, h) => h);
 const MINUTES = Array.from({ length: 60 }, (_, m) => m);
 
 /**
  * The web's twin of the phone's date and time dialog: a modal dialog that opens on `value`, takes
- * focus, and gives it back to the control that opened it. Escape or "Cancel" dismisses it, "OK"
- * confirms. The time is chosen as hours and minutes of a 24-hour clock: the browser's own time field
+ * focus, and gives it back to the control that opened it. Escape, "Cancel" or a press beside it
+ * dismisses it, "OK" confirms; a date outside the phone dialog's range is refused, and said so. The time is chosen as hours and minutes of a 24-hour clock: the browser's own time field
  * follows its locale and may show AM/PM.
  */
 export const DateTimeDialog = memo(function DateTimeDialog({
@@ -30,6 +34,7 @@ export const DateTimeDialog = memo(function DateTimeDialog({
   const [hours, setHours] = useState(() => value.getHours());
   const [minutes, setMinutes] = useState(() => value.getMinutes());
   const [opener] = useState(() => document.activeElement);
+  const [refused, setRefused] = useState(false);
   const title = mode === 'date' ? 'Select date' : 'Select time';
 
   // The modal gives focus back too, but only to what held it when the modal was drawn.
@@ -46,8 +51,12 @@ export const DateTimeDialog = memo(function DateTimeDialog({
     if (mode === 'time') {
       picked.setHours(hours, minutes);
     } else {
-      const [y, m, d] = day.split('-').map(Number);
       // A field left incomplete keeps the date it opened on.
+      if (day && !inRange(day)) {
+        setRefused(true);
+        return;
+      }
+      const [y, m, d] = day.split('-').map(Number);
       if (y && m && d) picked.setFullYear(y, m - 1, d);
     }
     onClose(picked);
@@ -62,13 +71,27 @@ export const DateTimeDialog = memo(function DateTimeDialog({
             {title}
           </Text>
           {mode === 'date' ? (
-            <input
-              type="date"
-              aria-label="Date"
-              value={day}
-              onChange={(e) => setDay(e.target.value)}
-              style={field}
-            />
+            <>
+              <input
+                type="date"
+                aria-label="Date"
+                min={dayRange.min}
+                max={dayRange.max}
+                value={day}
+                aria-invalid={refused}
+                aria-describedby={refused ? 'date-refused' : undefined}
+                onChange={(e) => {
+                  setDay(e.target.value);
+                  setRefused(false);
+                }}
+                style={field}
+              />
+              {refused ? (
+                <Text nativeID="date-refused" role="alert" size="base" color="text">
+                  Choose a date from 1900 to 2100.
+                </Text>
+              ) : null}
+            </>
           ) : (
             <View style={styles.time}>
               <select
@@ -105,6 +128,15 @@ export const DateTimeDialog = memo(function DateTimeDialog({
             <TextButton label="OK" color="primary" onPress={confirm} style={styles.action} />
           </View>
         </View>
+        {/* Behind the card, after it in the page so that the focus starts in the card: a press
+            beside the card is a "Cancel". No Tab stop: the keyboard has Escape and the button. */}
+        <Pressable
+          onPress={dismiss}
+          tabIndex={-1}
+          aria-hidden
+          testID="dialog-backdrop"
+          style={styles.backdrop}
+        />
       </View>
     </Modal>
   );
@@ -131,6 +163,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.scrim,
     padding: space.lg,
   },
+  backdrop: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, zIndex: -1 },
   card: {
     width: '100%',
     maxWidth: 320,

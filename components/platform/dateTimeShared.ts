@@ -10,3 +10,9 @@ export type DateTimeDialogProps = {
    */
   onClose: (value?: Date) => void;
 };
+
+/**
+ * The days a date can be picked from: the range of the phone's own date dialog. A day outside it
+ * (a browser's date field takes years up to 275760) is refused.
+ */
+export const dayRange = { min: '1900-01-01', max: '2100-12-31' } as const;

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Text, View } from 'react-native';
+import { Platform, Text, View } from 'react-native';
 
 import { NavigationService } from '../../app/NavigationService';
 import type { RouteName } from '../../app/routeNames';
@@ -42,18 +42,24 @@ type FooterTabsProps = {
   currentScreen?: string;
 };
 
+// On the phone the bar is a row of tabs, as Android's own bottom bar is heard. On the web it is a
+// navigation landmark of buttons that go to pages, the current one marked: tabs there would need
+// tab panels.
+const onWeb = Platform.OS === 'web';
+
 /** The bottom tab bar. Every tab navigates, the active one too. */
 export const FooterTabs = memo(function FooterTabs({ currentScreen }: FooterTabsProps) {
   return (
-    <View accessibilityRole="tablist" style={[s.footer, reflow.row]}>
+    <View role={onWeb ? 'navigation' : 'tablist'} style={[s.footer, reflow.row]}>
       {tabs.map((tab) => {
         const active = tab.activeWhen === currentScreen;
         return (
           <Touchable
             key={tab.route}
             label={tab.label}
-            role="tab"
-            selected={active}
+            role={onWeb ? 'button' : 'tab'}
+            selected={onWeb ? undefined : active}
+            current={onWeb && active ? 'page' : undefined}
             style={[active ? s.fBtnActive : s.fBtn, reflow.item]}
             onPress={() => NavigationService.navigate(tab.route)}
           >

@@ -1,5 +1,7 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { AccessibilityInfo } from 'react-native';
 
+import { NavigationService } from '../../app/NavigationService';
 import {
   drawerOpen,
   drawerRoute,
@@ -7,29 +9,40 @@ import {
   sideMenuButton,
   stackNames,
 } from '../../jest/renderApp';
-import { Data1, Data2 } from './SideMenu';
+import { Data1 } from './SideMenu';
 
 async function openMenu() {
   await renderApp();
   await fireEvent.press(screen.getByRole('button', { name: 'Open menu' }));
+  // The drawer's own view reports the panel's motion a task later; let it, as a frame would.
+  await act(() => new Promise((done) => setTimeout(done, 0)));
+}
+
+const panel = () => screen.getByTestId('side-menu', { includeHiddenElements: true });
+
+/** The panel's controls and headings as drawn, top to bottom, by name. */
+function drawnInOrder() {
+  return within(panel())
+    .getAllByRole(/^(button|heading)$/, { includeHiddenElements: true })
+    .map((el) => el.props.accessibilityLabel ?? el.props.children);
 }
 
 describe('SideMenu', () => {
-  test('lists the entries in order, under the patient', async () => {
+  test('draws the close icon, the first list, the heading "Doctor" and the second list, in order', async () => {
     await openMenu();
-    const names = [...Data1, ...Data2].map((entry) => entry.name);
-    expect(names).toEqual([
+    expect(drawnInOrder()).toEqual([
+      'Close menu',
       'Home',
       'Pharmacy',
       'Book Appointment',
       'My Cart',
       'My Appointments',
       'Sign In',
+      'Doctor',
       'Doctors',
       'Doctor Listings',
       'Doctor Profile',
     ]);
-    for (const name of names) expect(sideMenuButton(name)).toBeTruthy();
   });
 
   test.each([
@@ -42,27 +55,44 @@ describe('SideMenu', () => {
     ['Doctors', 'DoctorHome'],
     ['Doctor Listings', 'DoctorList'],
     ['Doctor Profile', 'DoctorProfile'],
-  ])('"%s" leads to %s', async (name, route) => {
+  ])('"%s" leads to %s, and the panel closes behind it', async (name, route) => {
     await openMenu();
+    const navigate = jest.spyOn(NavigationService, 'navigate');
+    const openDrawer = jest.spyOn(NavigationService, 'openDrawer');
     await fireEvent.press(sideMenuButton(name));
+    // The side menu's own two calls, in this order; the drawer navigator does the closing.
+    expect(openDrawer.mock.invocationCallOrder[0]).toBeLessThan(
+      navigate.mock.invocationCallOrder[0],
+    );
+    expect(navigate.mock.calls).toEqual([[route]]);
     if (route === 'PublicHome') {
       expect(stackNames()).toEqual(['Drawer']);
       expect(drawerRoute()).toBe('PublicHome');
     } else {
       expect(stackNames()).toEqual(['Drawer', route]);
     }
+    expect(drawerOpen()).toBe(false);
   });
 
-  test('the close icon does nothing: the panel stays open', async () => {
+  test('the close icon does nothing: the panel stays open, and TalkBack hears it unavailable', async () => {
     await openMenu();
-    await fireEvent.press(sideMenuButton('Close menu'));
+    const close = sideMenuButton('Close menu');
+    expect(close).toBeDisabled();
+    await fireEvent.press(close);
     expect(drawerOpen()).toBe(true);
     expect(stackNames()).toEqual(['Drawer']);
   });
 
+  test('a screen that a menu entry pushed comes back to home with the panel closed', async () => {
+    await openMenu();
+    await fireEvent.press(sideMenuButton('Pharmacy'));
+    await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(stackNames()).toEqual(['Drawer']);
+    expect(drawerOpen()).toBe(false);
+  });
+
   test('closed, the panel is hidden from TalkBack; open, it is a modal', async () => {
     await renderApp();
-    const panel = () => screen.getByTestId('side-menu', { includeHiddenElements: true });
     expect(panel().props).toMatchObject({
       importantForAccessibility: 'no-hide-descendants',
       'aria-hidden': true,
@@ -82,6 +112,34 @@ describe('SideMenu', () => {
       'aria-modal': true,
       role: 'dialog',
       'aria-label': 'Side menu',
+    });
+  });
+
+  describe('TalkBack focus when the panel closes', () => {
+    // The preset's stand-in for the native module keeps its calls from test to test.
+    const focusEvents = () => jest.mocked(AccessibilityInfo.sendAccessibilityEvent).mockClear();
+
+    test.each([
+      ['by the navigator', () => act(() => NavigationService.closeDrawer())],
+      ['by "Home" on the home dashboard', () => fireEvent.press(sideMenuButton('Home'))],
+    ])('returns to "Open menu" when it closes %s', async (_how, close) => {
+      await openMenu();
+      const send = focusEvents();
+      await close();
+      expect(drawerOpen()).toBe(false);
+      await waitFor(() => expect(send).toHaveBeenCalledTimes(1));
+      const [target, event] = send.mock.calls[0];
+      expect(event).toBe('focus');
+      expect(target).toMatchObject({ props: { accessibilityLabel: 'Open menu' } });
+    });
+
+    test('stays with the screen that an entry pushed over the drawer', async () => {
+      await openMenu();
+      const send = focusEvents();
+      await fireEvent.press(sideMenuButton('My Cart'));
+      expect(drawerOpen()).toBe(false);
+      await act(() => new Promise((done) => setTimeout(done, 300)));
+      expect(send).not.toHaveBeenCalled();
     });
   });
 

@@ -2,9 +2,22 @@ import assert from 'node:assert/strict';
 
 export { assert };
 
-/** Presses the control a person would find by its role and accessible name. */
+/**
+ * A control's name as a person reads it on screen: the visible words alone, or followed by the
+ * item it acts on, where several show the same words ("Book" matches "Book, Dr. Ysolde").
+ */
+export function named(visible) {
+  return new RegExp(`^${visible.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}(, .+)?$`);
+}
+
+/**
+ * Presses the control a person would find by its role and accessible name. A control that does
+ * nothing is heard as unavailable (`aria-disabled`), and is still pressed, as a person may.
+ */
 export async function clickByRole(page, role, name, { exact = true, ...opts } = {}) {
-  await page.getByRole(role, { name, exact }).click(opts);
+  const control = page.getByRole(role, { name: exact ? named(name) : name });
+  const unavailable = (await control.getAttribute('aria-disabled')) === 'true';
+  await control.click({ force: unavailable, ...opts });
 }
 
 /** Waits until `text` is visible somewhere on the page; substring match unless exact. */
@@ -76,7 +89,7 @@ export function skip(reason) {
 
 /** The control a person would press: visible and inside the window (the closed drawer is not). */
 export async function pressVisible(page, role, name) {
-  const all = page.getByRole(role, { name, exact: true }).filter({ visible: true });
+  const all = page.getByRole(role, { name: named(name) }).filter({ visible: true });
   const count = await all.count();
   for (let i = 0; i < count; i += 1) {
     if (await inViewport(all.nth(i))) return all.nth(i).click();

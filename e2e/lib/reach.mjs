@@ -356,3 +356,37 @@ export async function openLargeTextPage(t, px) {
     },
   };
 }
+
+/**
+ * The page's accessibility tree as Chromium exposes it, without the nodes it leaves out (a closed
+ * panel, a hidden screen): each node's role, name and states (`disabled`, `readonly`, `checked`,
+ * `focusable`, …).
+ */
+export async function accessibleNodes(page) {
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    await cdp.send('Accessibility.enable');
+    const { nodes } = await cdp.send('Accessibility.getFullAXTree');
+    return nodes
+      .filter((n) => !n.ignored)
+      .map((n) => ({
+        role: n.role?.value ?? '',
+        name: String(n.name?.value ?? '').trim(),
+        ...Object.fromEntries((n.properties ?? []).map((p) => [p.name, p.value?.value])),
+      }));
+  } finally {
+    await cdp.detach().catch(() => {});
+  }
+}
+
+/** What a reader hears of the element that is `aria-current` (`"step"`, `"page"`): its name. */
+export async function currentMarks(page) {
+  return page.evaluate(() =>
+    [...document.querySelectorAll('[aria-current]')]
+      .filter((el) => !el.closest('[inert]') && el.checkVisibility())
+      .map((el) => ({
+        current: el.getAttribute('aria-current'),
+        name: (el.getAttribute('aria-label') || el.textContent).trim(),
+      })),
+  );
+}

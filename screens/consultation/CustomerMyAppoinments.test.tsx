@@ -2,7 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import type { TestInstance } from 'test-renderer';
 
-import { drawerRoute, renderApp, sideMenuButton, stackNames } from '../../jest/renderApp';
+import { drawerRoute, renderApp, sideMenuButton, stackNames, named } from '../../jest/renderApp';
 import { colors } from '../../components/theme/theme';
 
 const colourOf = (node: TestInstance) => StyleSheet.flatten(node.props.style).color;
@@ -71,6 +71,8 @@ describe('my appointments', () => {
       // Every row's box is ticked.
       expect(screen.getAllByRole('checkbox', { checked: true })).toHaveLength(expected.length);
       expect(screen.queryAllByRole('checkbox', { checked: false })).toHaveLength(0);
+      // TalkBack has no read-only state: the boxes, which nothing changes, are heard unavailable.
+      for (const box of screen.getAllByRole('checkbox')) expect(box).toBeDisabled();
     },
   );
 
@@ -108,7 +110,7 @@ describe('my appointments', () => {
     ['Bangkok', ['Drawer', 'CustomerMyAppoinments', 'PublicSelectLocation']],
   ])('"%s" leads to its fixed screen', async (control, stack) => {
     await openAppointments();
-    await fireEvent.press(screen.getByRole('button', { name: control }));
+    await fireEvent.press(screen.getByRole('button', { name: named(control) }));
     expect(stackNames()).toEqual(stack);
   });
 

@@ -1,9 +1,9 @@
-import { Checkbox } from 'expo-checkbox';
 import { memo, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { SectionLabel } from '../../components/blocks/SectionLabel';
 import { TabRow, type Tab } from '../../components/blocks/TabRow';
+import { TickedBox } from '../../components/forms/TickedBox';
 import { LocationChip } from '../../components/controls/LocationChip';
 import { Icon } from '../../components/icons/Icon';
 import { HeaderBand } from '../../components/shell/HeaderBand';
@@ -47,10 +47,9 @@ const AppointmentRow = memo(function AppointmentRow({ item, look, capitals }: Ro
         </Text>
       </View>
       {/* Shown ticked, with no handler: the screen keeps no state for it. */}
-      <Checkbox
-        value
+      <TickedBox
         color={colors.primary}
-        accessibilityLabel={Platform.OS === 'web' ? undefined : item.time}
+        label={Platform.OS === 'web' ? undefined : item.time}
         hitSlop={12}
         style={styles.box}
       />

@@ -2,12 +2,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { openChat, sendChatText } from '../../jest/chat';
-import { drawerRoute, renderApp, stackNames } from '../../jest/renderApp';
+import { drawerRoute, renderApp, stackNames, named } from '../../jest/renderApp';
 import { colors } from '../../components/theme/theme';
 
 const TYPING = 'Teodor Quill is typing';
 
-const pressButton = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+const pressButton = (name: string) =>
+  fireEvent.press(screen.getByRole('button', { name: named(name) }));
 const pressTab = (name: string) => fireEvent.press(screen.getByRole('tab', { name }));
 const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 

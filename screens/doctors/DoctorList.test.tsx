@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Share } from 'react-native';
 
-import { renderApp, stackNames } from '../../jest/renderApp';
+import { renderApp, stackNames, named } from '../../jest/renderApp';
 
 const press = (name: string, index = 0) =>
-  fireEvent.press(screen.getAllByRole('button', { name })[index]);
+  fireEvent.press(screen.getAllByRole('button', { name: named(name) })[index]);
 
 async function openList(tile = 'General Doctor') {
   await renderApp();
@@ -19,10 +19,23 @@ const LIKES = ['120', '300', '260', '216'];
 
 const markedHearts = () =>
   screen
-    .getAllByRole('button', { name: 'Favourite' })
+    .getAllByRole('button', { name: named('Favourite') })
     .flatMap((heart, i) => (heart.props.accessibilityState?.selected ? [NAMES[i]] : []));
 
 describe('the doctor list', () => {
+  test('TalkBack hears whose card each button is on, and which do nothing', async () => {
+    await openList();
+    const heard = (name: string) => screen.getByRole('button', { name });
+    for (const doctor of NAMES) {
+      for (const what of ['Share', 'Favourite', 'Profile', 'Book']) {
+        expect(heard(`${what}, Dr. ${doctor}`)).toBeEnabled();
+      }
+      expect(heard(`Call, Dr. ${doctor}`)).toBeDisabled();
+    }
+    expect(heard('Filter')).toBeDisabled();
+    expect(heard('Bangkok, change location')).toBeEnabled();
+  });
+
   test.each(['General Doctor', 'Dentist', 'Ayurveda'])(
     'from "%s": the same four doctors under "General Doctors"',
     async (tile) => {
@@ -35,7 +48,7 @@ describe('the doctor list', () => {
       }
       expect(screen.getAllByText('General Physician')).toHaveLength(4);
       expect(screen.getAllByText('MD-General Medicine,Lorem ipsum')).toHaveLength(4);
-      expect(screen.getAllByRole('button', { name: 'Book' })).toHaveLength(4);
+      expect(screen.getAllByRole('button', { name: named('Book') })).toHaveLength(4);
     },
   );
 

@@ -1,16 +1,18 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { memo, useState } from 'react';
-import { Share, StyleSheet, View } from 'react-native';
+import { memo, useCallback, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { NavigationService } from '../../app/NavigationService';
 import { Card } from '../../components/blocks/Card';
 import { DoctorCard } from '../../components/blocks/DoctorCard';
+import { StatusNote } from '../../components/blocks/StatusNote';
 import { RemoteImage } from '../../components/blocks/RemoteImage';
 import { GradientButton } from '../../components/controls/GradientButton';
 import { IconButton } from '../../components/controls/IconButton';
 import { LocationChip } from '../../components/controls/LocationChip';
 import { Touchable } from '../../components/controls/Touchable';
 import { Icon } from '../../components/icons/Icon';
+import { shareText } from '../../components/platform/share';
 import { HeaderBand } from '../../components/shell/HeaderBand';
 import { Screen } from '../../components/shell/Screen';
 import { Text } from '../../components/theme/Text';
@@ -18,16 +20,7 @@ import { reflow } from '../../components/theme/reflow';
 import { colors, fontSize, mainGradient, radius, space } from '../../components/theme/theme';
 import { DoctorData, type Doctor, type HeartKey } from './DoctorData';
 
-const shareText = 'Tavolen | Doctors, medicines and care, a tap away';
-
-async function onShare() {
-  try {
-    await Share.share({ message: shareText });
-  } catch {
-    // Most desktop browsers have no share sheet, and a phone may refuse one: the outcome is
-    // ignored either way.
-  }
-}
+const SHARE_TEXT = 'Tavolen | Doctors, medicines and care, a tap away';
 
 const openProfile = () => NavigationService.navigate('DoctorProfile');
 const openBooking = () => NavigationService.navigate('CustomerBookAppointment');
@@ -36,9 +29,17 @@ type DoctorItemProps = {
   doctor: Doctor;
   marked: boolean;
   onFavourite: (heart: HeartKey) => void;
+  onShare: () => void;
 };
 
-const DoctorItem = memo(function DoctorItem({ doctor, marked, onFavourite }: DoctorItemProps) {
+const DoctorItem = memo(function DoctorItem({
+  doctor,
+  marked,
+  onFavourite,
+  onShare,
+}: DoctorItemProps) {
+  // Four cards show the same buttons: each name says whose card it is.
+  const whose = `, Dr. ${doctor.name}`;
   return (
     <Card style={styles.card}>
       <View style={[styles.top, reflow.row]}>
@@ -50,7 +51,7 @@ const DoctorItem = memo(function DoctorItem({ doctor, marked, onFavourite }: Doc
           aside={
             <IconButton
               icon={{ set: 'MaterialIcons', name: 'share' }}
-              label="Share"
+              label={`Share${whose}`}
               size={20}
               color={colors.primary}
               onPress={onShare}
@@ -63,23 +64,25 @@ const DoctorItem = memo(function DoctorItem({ doctor, marked, onFavourite }: Doc
             like: doctor.like,
             marked,
             onFavourite: () => onFavourite(doctor.heart),
+            favouriteName: `Favourite${whose}`,
           }}
           style={[styles.texts, reflow.fill]}
         />
       </View>
       <View style={styles.buttons}>
-        <Touchable label="Profile" onPress={openProfile} style={styles.outlined}>
+        <Touchable label={`Profile${whose}`} onPress={openProfile} style={styles.outlined}>
           <Text preset="label" color="primary">
             Profile
           </Text>
         </Touchable>
-        <Touchable label="Call" style={styles.outlined}>
+        <Touchable label={`Call${whose}`} style={styles.outlined}>
           <Text preset="label" color="primary">
             Call
           </Text>
         </Touchable>
         <GradientButton
           label="Book"
+          name={`Book${whose}`}
           onPress={openBooking}
           style={styles.book}
           textStyle={styles.bookText}
@@ -92,6 +95,9 @@ const DoctorItem = memo(function DoctorItem({ doctor, marked, onFavourite }: Doc
 function DoctorList() {
   // One mark for the whole list: a press moves it, and nothing clears it.
   const [tabIconSelect, setTabIconSelect] = useState<HeartKey | null>(null);
+  // Where there is no share sheet, what became of the text instead.
+  const [shareStatus, setShareStatus] = useState<string | null>(null);
+  const onShare = useCallback(async () => setShareStatus(await shareText(SHARE_TEXT)), []);
   return (
     <Screen
       header={
@@ -116,12 +122,14 @@ function DoctorList() {
       <Text preset="label" color="primary" style={styles.results}>
         Results showing General Doctors
       </Text>
+      <StatusNote text={shareStatus} />
       {DoctorData.map((doctor) => (
         <DoctorItem
           key={doctor.heart}
           doctor={doctor}
           marked={doctor.heart === tabIconSelect}
           onFavourite={setTabIconSelect}
+          onShare={onShare}
         />
       ))}
     </Screen>

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { NavigationService } from '../../app/NavigationService';
-import { renderApp, stackNames } from '../../jest/renderApp';
+import { renderApp, stackNames, named } from '../../jest/renderApp';
 
 // The builds that users get have a Google Maps key; without one the map is a plain background.
 jest.mock('../../components/platform/googleMapsKey', () => ({ hasGoogleMapsKey: () => true }));
 
-const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+const press = (name: string) => fireEvent.press(screen.getByRole('button', { name: named(name) }));
 const pressTab = (name: string) => fireEvent.press(screen.getByRole('tab', { name }));
 const selectedTabs = () =>
   screen.getAllByRole('tab', { selected: true }).map((tab) => tab.props.accessibilityLabel);
@@ -15,9 +15,9 @@ const selectedTabs = () =>
 async function openProfile() {
   await renderApp();
   for (const name of ['Doctors', 'Child Care']) {
-    await fireEvent.press(screen.getAllByRole('button', { name })[0]);
+    await fireEvent.press(screen.getAllByRole('button', { name: named(name) })[0]);
   }
-  await fireEvent.press(screen.getAllByRole('button', { name: 'Profile' })[1]);
+  await fireEvent.press(screen.getAllByRole('button', { name: named('Profile') })[1]);
   expect(stackNames()).toEqual(['Drawer', 'DoctorHome', 'DoctorList', 'DoctorProfile']);
 }
 
@@ -111,7 +111,7 @@ describe('the doctor profile', () => {
     expect(stackNames()).toEqual(['Drawer', 'DoctorHome', 'DoctorList', 'DoctorProfile']);
     expect(selectedTabs()).toEqual(['Reviews']);
     await press('Back');
-    await fireEvent.press(screen.getAllByRole('button', { name: 'Profile' })[0]);
+    await fireEvent.press(screen.getAllByRole('button', { name: named('Profile') })[0]);
     expect(selectedTabs()).toEqual(['Home']);
   });
 

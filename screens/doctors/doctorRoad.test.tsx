@@ -1,10 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderApp, sideMenuButton, stackNames } from '../../jest/renderApp';
+import { renderApp, sideMenuButton, stackNames, named } from '../../jest/renderApp';
 
 const HOME = 'Changing the way you receive healthcare with medical excellence.';
 
-const press = (name: string) => fireEvent.press(screen.getAllByRole('button', { name })[0]);
+const press = (name: string) =>
+  fireEvent.press(screen.getAllByRole('button', { name: named(name) })[0]);
 const back = () => press('Back');
 
 const selectedSlot = () =>

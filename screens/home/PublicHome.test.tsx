@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { drawerOpen, renderApp, stackNames } from '../../jest/renderApp';
+import { drawerOpen, renderApp, stackNames, named } from '../../jest/renderApp';
 
 const homeTexts = [
   'TAVO',
@@ -27,7 +27,7 @@ describe('home dashboard', () => {
     ['Bangkok', 'PublicSelectLocation'],
   ] as const)('"%s" leads to %s', async (label, route) => {
     await renderApp();
-    await fireEvent.press(screen.getByRole('button', { name: label }));
+    await fireEvent.press(screen.getByRole('button', { name: named(label) }));
     expect(stackNames()).toEqual(['Drawer', route]);
   });
 

@@ -1,14 +1,13 @@
-import { DrawerStatusContext } from '@react-navigation/drawer';
-import { memo, useContext } from 'react';
+import { memo } from 'react';
 import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { Text } from '../../components/theme/Text';
 import { NavigationService } from '../../app/NavigationService';
 import type { RouteName } from '../../app/routeNames';
 import { cardSurface } from '../../components/blocks/Card';
-import { IconButton } from '../../components/controls/IconButton';
 import { LocationChip } from '../../components/controls/LocationChip';
 import { Screen } from '../../components/shell/Screen';
+import { SideMenuButton } from '../../components/shell/SideMenuButton';
 import { SearchField } from '../../components/forms/SearchField';
 import { reflow } from '../../components/theme/reflow';
 import { colors, lineHeight, space } from '../../components/theme/theme';
@@ -42,18 +41,11 @@ const tiles: readonly (readonly [ServiceTile, ServiceTile])[] = [
 ];
 
 function PublicHome() {
-  const menuOpen = useContext(DrawerStatusContext) === 'open';
   return (
     <Screen tabs="Home" contentStyle={styles.content}>
       <View style={styles.top}>
         <View style={styles.navBar}>
-          <IconButton
-            icon={{ set: 'Feather', name: 'menu' }}
-            label="Open menu"
-            color={colors.white}
-            expanded={menuOpen}
-            onPress={NavigationService.openDrawer}
-          />
+          <SideMenuButton />
           <LocationChip to="PublicSelectLocation" />
         </View>
         <View style={styles.band}>

@@ -18,7 +18,11 @@ function PublicLocation() {
       <MapView region={region} style={StyleSheet.absoluteFill} />
       <View style={styles.overlay}>
         <LocationField style={styles.field} />
-        <GradientButton label="Confirm" onPress={() => NavigationService.navigate('')} />
+        <GradientButton
+          label="Confirm"
+          onPress={() => NavigationService.navigate('')}
+          unavailable
+        />
       </View>
     </Screen>
   );

@@ -28,6 +28,7 @@ function PublicSignIn() {
           <TextButton
             label="Terms & conditions"
             onPress={() => NavigationService.navigate('')}
+            unavailable
             size="xs"
             color="white"
             style={styles.termsLink}

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
 
 import { NavigationService } from '../../app/NavigationService';
-import { renderApp, stackNames } from '../../jest/renderApp';
+import { renderApp, stackNames, named } from '../../jest/renderApp';
 
 // The builds that users get have a Google Maps key; without one the map is a plain background.
 jest.mock('../../components/platform/googleMapsKey', () => ({ hasGoogleMapsKey: () => true }));
@@ -19,7 +19,7 @@ describe('the location road', () => {
   test('home chip → typed location → map: nothing typed is carried, the map opens on the sample region', async () => {
     const user = userEvent.setup();
     await renderApp();
-    await fireEvent.press(screen.getByRole('button', { name: 'Bangkok' }));
+    await fireEvent.press(screen.getByRole('button', { name: named('Bangkok') }));
     expect(stackNames()).toEqual(['Drawer', 'PublicSelectLocation']);
     expect(screen.getByText('Kindly enter your location')).toBeVisible();
     await user.type(locationField(), 'Sukhumvit Road');

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderApp, sideMenuButton, stackNames } from '../../jest/renderApp';
+import { renderApp, sideMenuButton, stackNames, named } from '../../jest/renderApp';
 import { walkTo } from '../../jest/walkOrderRoad';
 
 function fixedCartShown() {
@@ -23,7 +23,7 @@ function fixedCartShown() {
     expect(screen.getByText(text)).toBeVisible();
   }
   expect(screen.getAllByText('15 Tablets in strip')).toHaveLength(2);
-  expect(screen.getAllByRole('button', { name: 'Remove' })).toHaveLength(2);
+  expect(screen.getAllByRole('button', { name: named('Remove') })).toHaveLength(2);
   expect(screen.getByRole('button', { name: 'Place Order' })).toBeVisible();
 }
 

@@ -48,6 +48,7 @@ function CustomerMyCart() {
               {/* The cart is fixed: removing does nothing. */}
               <TextButton
                 label="Remove"
+                name={`Remove, ${item.name}`}
                 hitSlop={12}
                 size="base"
                 color="primary"

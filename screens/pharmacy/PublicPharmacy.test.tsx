@@ -1,6 +1,6 @@
 import { fireEvent, screen, userEvent, within } from '@testing-library/react-native';
 
-import { stackNames } from '../../jest/renderApp';
+import { stackNames, named } from '../../jest/renderApp';
 import { MedicineData } from './MedicineData';
 import { walkTo } from '../../jest/walkOrderRoad';
 
@@ -42,7 +42,12 @@ describe('the medicine catalogue', () => {
     // The two syrups too are "15 Tablets in strip".
     expect(screen.getAllByText('Glexo Smithktine Consumer HC')).toHaveLength(5);
     expect(screen.getAllByText('15 Tablets in strip')).toHaveLength(5);
-    expect(screen.getAllByRole('button', { name: 'Add to cart' })).toHaveLength(5);
+    expect(
+      screen
+        .getAllByRole('button', { name: named('Add to cart') })
+        .map((add) => add.props.accessibilityLabel),
+    ).toEqual(MedicineData.map((m) => `Add to cart, ${m.title}`));
+    expect(screen.getByRole('button', { name: 'Search' })).toBeDisabled();
     expect(screen.getByPlaceholderText('Search')).toBeVisible();
   });
 
@@ -50,7 +55,7 @@ describe('the medicine catalogue', () => {
     '"%s": its card, a press on its name and its "Add to cart" all open the same fixed cart',
     async (title, row) => {
       await walkTo('PublicPharmacy');
-      await fireEvent.press(screen.getAllByRole('button', { name: 'Add to cart' })[row]);
+      await fireEvent.press(screen.getAllByRole('button', { name: named('Add to cart') })[row]);
       cartOpened();
 
       await fireEvent.press(screen.getByRole('button', { name: 'Back' }));

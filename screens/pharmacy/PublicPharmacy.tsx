@@ -62,6 +62,7 @@ const MedicineCard = memo(function MedicineCard({ medicine }: { medicine: Medici
       <View style={styles.addPlace} onLayout={onAddLayout}>
         <TextButton
           label="Add to cart"
+          name={`Add to cart, ${medicine.title}`}
           onPress={openCart}
           hitSlop={8}
           size="sm"

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderApp, sideMenuButton, stackNames } from '../../jest/renderApp';
+import { renderApp, sideMenuButton, stackNames, named } from '../../jest/renderApp';
 import { orderRoad, pressButton, walkTo, type OrderRoute } from '../../jest/walkOrderRoad';
 
 const back = () => pressButton('Back');
@@ -16,7 +16,7 @@ describe('the order road', () => {
     await renderApp();
     const expected = ['Drawer'];
     for (const step of orderRoad) {
-      const [button] = screen.getAllByRole('button', { name: step.press });
+      const [button] = screen.getAllByRole('button', { name: named(step.press) });
       await fireEvent.press(button);
       expected.push(step.route);
       expect(stackNames()).toEqual(expected);
@@ -145,7 +145,7 @@ describe('controls that do nothing', () => {
     await walkTo(route);
     const stack = stackNames();
     const before = screen.toJSON();
-    await fireEvent.press(screen.getAllByRole('button', { name })[index]);
+    await fireEvent.press(screen.getAllByRole('button', { name: named(name) })[index]);
     expect(stackNames()).toEqual(stack);
     expect(screen.toJSON()).toEqual(before);
   });
