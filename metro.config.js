@@ -1,7 +1,9 @@
 // Metro, as Expo sets it up, with two changes:
 // - a module's code runs when it is first used rather than when the file that imports it loads, so
 //   start-up runs only what the first screen needs;
-// - on the web, three library modules that start-up would load for nothing are swapped (shims/aliases.js).
+// - on the web, three library modules that start-up would load for nothing are swapped (shims/aliases.js);
+// - on the web, a picture of assets/images/ is its WebP at the drawn size (scripts/images/render.mjs).
+const { existsSync } = require('node:fs');
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -15,8 +17,15 @@ const webAliases = require('./shims/aliases');
 
 const upstreamResolve = config.resolver.resolveRequest;
 
+const ownPicture = /(?:^|\/)assets\/images\/([\w-]+)\.png$/;
+const webPicture = (name) => path.join(__dirname, 'assets', 'images', 'web', `${name}.webp`);
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web') {
+    const picture = moduleName.match(ownPicture)?.[1];
+    if (picture && existsSync(webPicture(picture))) {
+      return (upstreamResolve ?? context.resolveRequest)(context, webPicture(picture), platform);
+    }
     const from = context.originModulePath.split(path.sep).join('/');
     for (const [origin, request, target] of webAliases) {
       if (moduleName === request && from.endsWith(origin) && !from.includes('/shims/')) {

@@ -1,6 +1,11 @@
-// The throttled profile: Lighthouse's mobile run (its default: a mid-range phone on a slow 4G link,
-// simulated throttling) of a page, against the local Chromium. Nothing is downloaded; the page is
-// served from this machine, compressed as any host would serve it.
+// The throttled profile: Lighthouse's mobile run (a mid-range phone on a slow 4G link) of a page,
+// against the local Chromium. Nothing is downloaded; the page is served from this machine,
+// compressed as any host would serve it.
+//
+// Two methods: "simulated" (Lighthouse's default: an unthrottled load, with the throttled timings
+// computed from its trace) and "devtools" (the link and the CPU really slowed while the page loads).
+// The simulated figure swings with the order in which the load happened to finish; the applied one
+// is what a phone would see, so the goals are set on it.
 import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
 
@@ -11,17 +16,21 @@ import { median } from './measure.mjs';
 // and Chromium will not start as root without it.
 const FLAGS = ['--headless=new', ...ARGS, ...(process.getuid?.() === 0 ? ['--no-sandbox'] : [])];
 
+export const METHODS = ['devtools', 'simulate'];
+
 /** One Lighthouse run: the figures the benchmark reports. */
-async function runOnce(url, port) {
+async function runOnce(url, port, throttlingMethod) {
   const result = await lighthouse(url, {
     port,
     output: 'json',
     logLevel: 'error',
     onlyCategories: ['performance'],
+    throttlingMethod,
   });
   const { lhr } = result;
   if (lhr.runtimeError) throw new Error(`Lighthouse: ${lhr.runtimeError.message}`);
   const audit = (id) => lhr.audits[id]?.numericValue ?? NaN;
+  const lcpElement = lhr.audits['largest-contentful-paint-element']?.details?.items?.[0]?.items?.[0];
   return {
     score: Math.round((lhr.categories.performance.score ?? 0) * 100),
     lcp: audit('largest-contentful-paint'),
@@ -29,23 +38,25 @@ async function runOnce(url, port) {
     tbt: audit('total-blocking-time'),
     cls: audit('cumulative-layout-shift'),
     bytes: audit('total-byte-weight'),
+    lcpElement: lcpElement?.node?.snippet ?? '',
     console: (lhr.audits['errors-in-console']?.details?.items ?? []).map((i) => i.description),
   };
 }
 
 /** Lighthouse mobile, `runs` times, each in a fresh browser; the median of each figure. */
-export async function lighthouseProfile(url, runs) {
+export async function lighthouseProfile(url, runs, method = 'simulate') {
   const all = [];
   for (let i = 0; i < runs; i += 1) {
     const chrome = await chromeLauncher.launch({ chromePath: findChromium(), chromeFlags: FLAGS });
     try {
-      all.push(await runOnce(url, chrome.port));
+      all.push(await runOnce(url, chrome.port, method));
     } finally {
       await chrome.kill();
     }
   }
   const pick = (key) => median(all.map((r) => r[key]));
   return {
+    method,
     runs: all,
     score: pick('score'),
     lcp: pick('lcp'),
@@ -53,6 +64,7 @@ export async function lighthouseProfile(url, runs) {
     tbt: pick('tbt'),
     cls: pick('cls'),
     bytes: pick('bytes'),
+    lcpElement: all[0]?.lcpElement ?? '',
     console: [...new Set(all.flatMap((r) => r.console))],
   };
 }
