@@ -39,10 +39,21 @@ export const ROAD = [
   { name: 'home → Emergency', from: '/', press: 'Emergency', title: 'Emergency' },
   { name: 'home → Reminder', from: '/', press: 'Set Remainder', title: 'Set Reminder' },
   // The menu is in the page all along: it counts as shown once its close control is wholly in view.
-  { name: 'open the side menu', from: '/', press: 'Open menu', inView: 'Close menu', warmOnly: true },
+  {
+    name: 'open the side menu',
+    from: '/',
+    press: 'Open menu',
+    inView: 'Close menu',
+    warmOnly: true,
+  },
 ];
 
-export const FLOOR_PUSH = { name: 'blank stack app: push', from: '/', press: 'Push', title: 'Next' };
+export const FLOOR_PUSH = {
+  name: 'blank stack app: push',
+  from: '/',
+  press: 'Push',
+  title: 'Next',
+};
 
 export const RATES = [1, 4];
 const QUIET_MS = 800;
@@ -51,7 +62,11 @@ const PRELOAD_WAIT_MS = 10_000;
 /** In the page: the centre of the visible control named `label`, once React has taken it over. */
 function findControl(label) {
   const inView = (box) =>
-    box.width > 0 && box.left >= 0 && box.right <= innerWidth && box.top >= 0 && box.bottom <= innerHeight;
+    box.width > 0 &&
+    box.left >= 0 &&
+    box.right <= innerWidth &&
+    box.top >= 0 &&
+    box.bottom <= innerHeight;
   for (const el of document.querySelectorAll('[role=button],[role=tab],[role=link],a,button')) {
     const name = el.getAttribute('aria-label') ?? el.textContent.trim();
     if (name !== label) continue;
@@ -66,7 +81,8 @@ function findControl(label) {
 /** In the page: notes the press, then the first drawn frame that shows the step's goal. */
 function armProbe({ title, inView }) {
   const seen = 'data-bench-seen';
-  for (const h of document.querySelectorAll('[role=heading][aria-level="1"]')) h.setAttribute(seen, '');
+  for (const h of document.querySelectorAll('[role=heading][aria-level="1"]'))
+    h.setAttribute(seen, '');
   const probe = { start: undefined, painted: undefined };
   window.__benchPress = probe;
   const visible = (box) => box.width > 0 && box.left >= 0 && box.left < innerWidth;
@@ -81,7 +97,10 @@ function armProbe({ title, inView }) {
     }
     return false;
   };
-  addEventListener('pointerdown', (e) => (probe.start = e.timeStamp), { capture: true, once: true });
+  addEventListener('pointerdown', (e) => (probe.start = e.timeStamp), {
+    capture: true,
+    once: true,
+  });
   const frame = () => {
     if (probe.start !== undefined && shown()) {
       const channel = new MessageChannel();
@@ -153,14 +172,19 @@ async function pressOnce(browser, url, step, { rate, warm }) {
  * visit, interleaved so that a busy moment of the machine does not land on one step alone.
  * Returns, by step name, `{ warm: { 1: [ms…], 4: […] }, first: {…} }` with medians.
  */
-export async function measurePresses(browser, url, road, { samples, rates = RATES, firstVisit = true }) {
+export async function measurePresses(
+  browser,
+  url,
+  road,
+  { samples, rates = RATES, firstVisit = true },
+) {
   const raw = Object.fromEntries(road.map((s) => [s.name, { warm: {}, first: {} }]));
   for (let i = 0; i < samples; i += 1) {
     for (const rate of rates) {
       for (const step of road) {
         for (const warm of firstVisit && !step.warmOnly ? [true, false] : [true]) {
           const { ms } = await pressOnce(browser, url, step, { rate, warm });
-          ((raw[step.name][warm ? 'warm' : 'first'][rate] ??= [])).push(ms);
+          (raw[step.name][warm ? 'warm' : 'first'][rate] ??= []).push(ms);
         }
       }
     }
@@ -176,4 +200,47 @@ export async function measurePresses(browser, url, road, { samples, rates = RATE
     }
   }
   return out;
+}
+
+const ms = (n) => (n === undefined ? '–' : `${Math.round(n)}`);
+
+/**
+ * The press figure as its own table: each step's medians, warm and first visit, at each rate, and
+ * its goal at 4× (at most `limitMs`, and at most `ratio` × the blank app's push; the side menu only
+ * the first). A goal is judged on the figures as printed (whole ms, ratios to two places).
+ */
+export function pressRows(presses, floor, { limitMs, ratio, rates = RATES }) {
+  const floorMs = floor[FLOOR_PUSH.name].warm[4]?.median;
+  const cap = Math.min(limitMs, Math.round(floorMs * ratio));
+  const head = ['press', ...['warm', 'first visit'].flatMap((k) => rates.map((r) => `${k} ${r}×`))];
+  const cells = (entry) =>
+    ['warm', 'first'].flatMap((kind) => rates.map((rate) => ms(entry[kind][rate]?.median)));
+  const lines = [[FLOOR_PUSH.name, ...cells(floor[FLOOR_PUSH.name]), '', '']];
+  const goals = [];
+  for (const step of ROAD) {
+    const entry = presses[step.name];
+    if (!entry) continue;
+    const at4 = [entry.warm[4]?.median, entry.first[4]?.median].filter((n) => n !== undefined);
+    const worst = Math.round(Math.max(...at4));
+    const limit = step.warmOnly ? limitMs : cap;
+    const met = worst <= limit;
+    const goal = step.warmOnly
+      ? `≤ ${limitMs} ms`
+      : `≤ ${limitMs} ms and ≤ ${ratio}× ${Math.round(floorMs)} ms = ${limit} ms`;
+    goals.push({ name: `press: ${step.name}`, met, figure: `${worst} ms`, goal });
+    lines.push([step.name, ...cells(entry), goal, met ? 'met' : 'MISSED']);
+  }
+  head.push('goal at 4× (slower of warm and first)', '');
+  const widths = head.map((h, i) => Math.max(h.length, ...lines.map((l) => String(l[i]).length)));
+  const line = (c) =>
+    c
+      .map((x, i) =>
+        i === 0 || i >= head.length - 2
+          ? String(x).padEnd(widths[i])
+          : String(x).padStart(widths[i]),
+      )
+      .join('  ')
+      .trimEnd();
+  const text = [line(head), line(widths.map((w) => '-'.repeat(w))), ...lines.map(line)].join('\n');
+  return { text, goals };
 }
