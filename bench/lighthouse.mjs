@@ -30,16 +30,17 @@ async function runOnce(url, port, throttlingMethod) {
   const { lhr } = result;
   if (lhr.runtimeError) throw new Error(`Lighthouse: ${lhr.runtimeError.message}`);
   const audit = (id) => lhr.audits[id]?.numericValue ?? NaN;
-  const lcpElement =
-    lhr.audits['largest-contentful-paint-element']?.details?.items?.[0]?.items?.[0];
   return {
-    score: Math.round((lhr.categories.performance.score ?? 0) * 100),
+    // No score when one of its audits failed in this run (now and then TBT, on a busy machine).
+    score:
+      lhr.categories.performance.score === null
+        ? NaN
+        : Math.round(lhr.categories.performance.score * 100),
     lcp: audit('largest-contentful-paint'),
     fcp: audit('first-contentful-paint'),
     tbt: audit('total-blocking-time'),
     cls: audit('cumulative-layout-shift'),
     bytes: audit('total-byte-weight'),
-    lcpElement: lcpElement?.node?.snippet ?? '',
     console: (lhr.audits['errors-in-console']?.details?.items ?? []).map((i) => i.description),
   };
 }
@@ -55,17 +56,18 @@ export async function lighthouseProfile(url, runs, method = 'simulate') {
       await chrome.kill();
     }
   }
-  const pick = (key) => median(all.map((r) => r[key]));
+  // A figure a run could not give is left out of its median, and the run is counted.
+  const pick = (key) => median(all.map((r) => r[key]).filter(Number.isFinite));
   return {
     method,
     runs: all,
+    incomplete: all.filter((r) => !Number.isFinite(r.score)).length,
     score: pick('score'),
     lcp: pick('lcp'),
     fcp: pick('fcp'),
     tbt: pick('tbt'),
     cls: pick('cls'),
     bytes: pick('bytes'),
-    lcpElement: all[0]?.lcpElement ?? '',
     console: [...new Set(all.flatMap((r) => r.console))],
   };
 }

@@ -604,7 +604,8 @@ async function main() {
       console.log(
         `Lighthouse ${METHOD_NAMES[method]}, ${name}: score/LCP/TBT ` +
           `${lh.runs.map((x) => `${x.score}/${x.lcp.toFixed(0)}/${x.tbt.toFixed(0)}`).join(' ')}, ` +
-          `CLS ${lh.cls.toFixed(3)}, console ${lh.console.length ? lh.console.join(' | ') : 'clean'}`,
+          `CLS ${lh.cls.toFixed(3)}, console ${lh.console.length ? lh.console.join(' | ') : 'clean'}` +
+          (lh.incomplete ? `, ${lh.incomplete} run(s) without a score` : ''),
       );
     }
   }

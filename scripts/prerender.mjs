@@ -86,6 +86,18 @@ function iconFamiliesIn(css, markup, families) {
   });
 }
 
+const INLINE_PICTURE_MAX_BYTES = 16 * 1024;
+
+/** The style sheet with the picture its preload link names drawn from a data address, if small. */
+function inlinePicture(dist, css, link) {
+  const href = link?.match(/href="([^"]+)"/)?.[1];
+  const type = { '.webp': 'image/webp', '.png': 'image/png' }[path.extname(href ?? '')];
+  if (!type) return css;
+  const bytes = readFileSync(path.join(dist, href));
+  if (bytes.length > INLINE_PICTURE_MAX_BYTES) return css;
+  return css.replaceAll(`url("${href}")`, `url("data:${type};base64,${bytes.toString('base64')}")`);
+}
+
 async function drawHome(dist) {
   const server = await startServer(dist);
   const { browser } = await launchBrowser();
@@ -149,10 +161,15 @@ export async function prerender(dist) {
   // React puts preload links for the markup's pictures ahead of it; they belong in the head.
   const imageLinks = [...html.matchAll(/<link rel="preload" as="image"[^>]*>/g)].map((m) => m[0]);
   const markup = imageLinks.reduce((rest, link) => rest.replace(link, ''), html);
-  const inline = moveInlineStyles(markup);
+  const moved = moveInlineStyles(markup);
+  // The first picture is the banner at the top, the page's largest: it is drawn from the page itself,
+  // so that on a slow link it shows with the text rather than after a file that shares the link
+  // with the scripts and fonts. Its hidden <img> keeps the address, which the app counts as loaded.
+  const inline = { ...moved, css: inlinePicture(dist, moved.css, imageLinks[0]) };
+  const headImageLinks = inline.css === moved.css ? imageLinks : imageLinks.slice(1);
   let page = allowStyle(allowStyle(shell, styleText), inline.css);
   const inlineSheet = `<style id="${INLINE_SHEET}">${inline.css}</style>`;
-  const head = [fontPreloads, ...imageLinks, css, inlineSheet].filter(Boolean).join('\n    ');
+  const head = [fontPreloads, ...headImageLinks, css, inlineSheet].filter(Boolean).join('\n    ');
   page = page.replace('</head>', `  ${head}\n  </head>`);
   const root = '<div id="root"></div>';
   if (!page.includes(root)) throw new Error(`${SHELL} has no ${root}`);
