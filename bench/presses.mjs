@@ -2,8 +2,8 @@
 // steps, beside a blank app's push (bench/stack: the same navigators, one text screen).
 //
 // Each sample is a fresh page opened at the step's screen. "Warm": the other screens' files were
-// fetched in idle time first (a key is pressed, as a person's would, and the bench waits until no
-// script has been asked for in a while). "First visit": every script asked for once the screen is
+// fetched in idle time first (a key is pressed, as a person's would, and the bench waits until every
+// script that a page left alone for long at that address fetches has arrived). "First visit": every script asked for once the screen is
 // ready is held back until the press, so the pressed screen's file is fetched at the press.
 // The CPU is slowed (CDP) only for the press itself: the page loads at full speed.
 // Painted: the title is in the laid-out page in a frame's callback, and the time is taken in a task
@@ -56,8 +56,8 @@ export const FLOOR_PUSH = {
 };
 
 export const RATES = [1, 4];
-const QUIET_MS = 800;
-const PRELOAD_WAIT_MS = 10_000;
+const QUIET_MS = 2500;
+const PRELOAD_WAIT_MS = 20_000;
 
 /** In the page: the centre of the visible control named `label`, once React has taken it over. */
 function findControl(label) {
@@ -113,15 +113,42 @@ function armProbe({ title, inView }) {
   requestAnimationFrame(frame);
 }
 
-async function pressOnce(browser, url, step, { rate, warm }) {
+/** Every script a page at `from` fetches once a key is pressed and it is left alone: its warm set. */
+async function scriptsWhenSettled(browser, url, step) {
+  const context = await browser.newContext({ ...PHONE });
+  await routeOffHost(context, []);
+  try {
+    const page = await context.newPage();
+    const scripts = new Set();
+    let lastAt = Date.now();
+    page.on('requestfinished', (req) => {
+      if (req.resourceType() !== 'script') return;
+      scripts.add(req.url());
+      lastAt = Date.now();
+    });
+    await page.goto(url + step.from, { waitUntil: 'load' });
+    await page.waitForFunction(findControl, step.press, { timeout: 30_000 });
+    await page.keyboard.press('Shift');
+    const began = Date.now();
+    lastAt = began;
+    while (Date.now() - lastAt < QUIET_MS && Date.now() - began < PRELOAD_WAIT_MS) {
+      await page.waitForTimeout(200);
+    }
+    return scripts;
+  } finally {
+    await context.close();
+  }
+}
+
+async function pressOnce(browser, url, step, { rate, warm, warmSet }) {
   const context = await browser.newContext({ ...PHONE });
   await routeOffHost(context, []);
   const errors = [];
   context.on('weberror', (e) => errors.push(e.error().message));
   const held = [];
   let holding = false;
-  let lastScriptAt = 0;
   let scriptsAfterReady = 0;
+  const arrived = new Set();
   await context.route(/\.js(\?|$)/, (route) => {
     if (holding) held.push(route);
     else route.continue();
@@ -129,9 +156,10 @@ async function pressOnce(browser, url, step, { rate, warm }) {
   try {
     const page = await context.newPage();
     page.on('request', (req) => {
-      if (req.resourceType() !== 'script') return;
-      lastScriptAt = Date.now();
-      scriptsAfterReady += 1;
+      if (req.resourceType() === 'script') scriptsAfterReady += 1;
+    });
+    page.on('requestfinished', (req) => {
+      if (req.resourceType() === 'script') arrived.add(req.url());
     });
     await page.goto(url + step.from, { waitUntil: 'load' });
     await page.waitForFunction(findControl, step.press, { timeout: 30_000 });
@@ -139,10 +167,11 @@ async function pressOnce(browser, url, step, { rate, warm }) {
     if (warm) {
       await page.keyboard.press('Shift');
       const began = Date.now();
-      lastScriptAt = began;
-      while (Date.now() - lastScriptAt < QUIET_MS && Date.now() - began < PRELOAD_WAIT_MS) {
-        await page.waitForTimeout(100);
-      }
+      const missing = () => [...warmSet].some((s) => !arrived.has(s));
+      while (missing() && Date.now() - began < PRELOAD_WAIT_MS) await page.waitForTimeout(100);
+      if (missing()) throw new Error(`${step.name}: the other screens' files did not all arrive`);
+      // Then a moment for the last one to be taken in.
+      await page.waitForTimeout(300);
     } else {
       holding = true;
       await page.waitForTimeout(300);
@@ -179,11 +208,17 @@ export async function measurePresses(
   { samples, rates = RATES, firstVisit = true },
 ) {
   const raw = Object.fromEntries(road.map((s) => [s.name, { warm: {}, first: {} }]));
+  const warmSets = new Map();
+  for (const step of road) {
+    if (!warmSets.has(step.from))
+      warmSets.set(step.from, await scriptsWhenSettled(browser, url, step));
+  }
   for (let i = 0; i < samples; i += 1) {
     for (const rate of rates) {
       for (const step of road) {
         for (const warm of firstVisit && !step.warmOnly ? [true, false] : [true]) {
-          const { ms } = await pressOnce(browser, url, step, { rate, warm });
+          const warmSet = warmSets.get(step.from);
+          const { ms } = await pressOnce(browser, url, step, { rate, warm, warmSet });
           (raw[step.name][warm ? 'warm' : 'first'][rate] ??= []).push(ms);
         }
       }
