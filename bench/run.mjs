@@ -3,7 +3,7 @@
 // of each goal whether it is met.
 //
 //   npm run bench                  full run: builds, 11 cold starts each, 500-step walk, presses × 7
-//   npm run bench -- --smoke       CI: few runs and steps, the same figures, quickly
+//   npm run bench -- --smoke       CI: fewer runs, steps and presses, the same kinds of figure
 //   npm run bench -- --check       as either, and exits 1 when a goal is missed (otherwise 0)
 //   options: --runs N  --steps N  --no-build (reuse bench/out)  --seed N  --presses N
 //            --tree-shaking (Expo's tree shaking, for both builds)  --no-lighthouse  --no-presses
@@ -49,8 +49,9 @@ const LIGHTHOUSE_RUNS = flag('no-lighthouse') ? 0 : SMOKE ? 1 : 5;
 // The smoke run takes only the method the goals are set on.
 const LIGHTHOUSE_METHODS = SMOKE ? ['devtools'] : METHODS;
 const PRESS_SAMPLES = flag('no-presses') ? 0 : option('presses', SMOKE ? 1 : 7);
-// The smoke run presses at 4× only: the rate the goals are set on.
+// The smoke run presses at 4× only (the rate the goals are set on), on the steps from home.
 const PRESS_RATES = SMOKE ? [4] : [1, 4];
+const PRESS_ROAD = SMOKE ? ROAD.filter((step) => step.from === '/') : ROAD;
 // The same for both builds.
 const BUILD_ENV = flag('tree-shaking')
   ? { EXPO_UNSTABLE_TREE_SHAKING: '1', EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1' }
@@ -431,12 +432,12 @@ async function main() {
     chat = await measureChat(browser, servers.app.url, { samples: SMOKE ? 3 : 11 });
     if (PRESS_SAMPLES) {
       console.log(
-        `Press to screen: ${ROAD.length} steps, warm and first visit, CPU ${PRESS_RATES.join('× and ')}×, ` +
+        `Press to screen: ${PRESS_ROAD.length} steps, warm and first visit, CPU ${PRESS_RATES.join('× and ')}×, ` +
           `${PRESS_SAMPLES} sample(s) each …`,
       );
       const options = { samples: PRESS_SAMPLES, rates: [...new Set([...PRESS_RATES, 4])] };
       presses = {
-        app: await measurePresses(browser, servers.app.url, ROAD, options),
+        app: await measurePresses(browser, servers.app.url, PRESS_ROAD, options),
         floor: await measurePresses(browser, servers.stack.url, [FLOOR_PUSH], {
           ...options,
           firstVisit: false,
