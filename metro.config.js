@@ -4,6 +4,8 @@
 //   screen is first shown (app/routes.ts: a file of its own on the web, the navigator's
 //   `getComponent` on the phone);
 // - on the web, two library modules that start-up would load for nothing are swapped (shims/aliases.js).
+// - on the web, a picture of assets/images/ is its WebP at the drawn size (scripts/images/render.mjs).
+const { existsSync } = require('node:fs');
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -17,8 +19,15 @@ const webAliases = require('./shims/aliases');
 
 const upstreamResolve = config.resolver.resolveRequest;
 
+const ownPicture = /(?:^|\/)assets\/images\/([\w-]+)\.png$/;
+const webPicture = (name) => path.join(__dirname, 'assets', 'images', 'web', `${name}.webp`);
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web') {
+    const picture = moduleName.match(ownPicture)?.[1];
+    if (picture && existsSync(webPicture(picture))) {
+      return (upstreamResolve ?? context.resolveRequest)(context, webPicture(picture), platform);
+    }
     const from = context.originModulePath.split(path.sep).join('/');
     for (const [origin, request, target] of webAliases) {
       if (moduleName === request && from.endsWith(origin) && !from.includes('/shims/')) {

@@ -1,6 +1,11 @@
-// The throttled profile: Lighthouse's mobile run (its default: a mid-range phone on a slow 4G link,
-// simulated throttling) of a page, against the local Chromium. Nothing is downloaded; the page is
-// served from this machine, compressed as any host would serve it.
+// The throttled profile: Lighthouse's mobile run (a mid-range phone on a slow 4G link) of a page,
+// against the local Chromium. Nothing is downloaded; the page is served from this machine,
+// compressed as any host would serve it.
+//
+// Two methods: "simulated" (Lighthouse's default: an unthrottled load, with the throttled timings
+// computed from its trace) and "devtools" (the link and the CPU really slowed while the page loads).
+// The simulated figure swings with the order in which the load happened to finish; the applied one
+// is what a phone would see, so the goals are set on it.
 import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
 
@@ -11,19 +16,26 @@ import { median } from './measure.mjs';
 // and Chromium will not start as root without it.
 const FLAGS = ['--headless=new', ...ARGS, ...(process.getuid?.() === 0 ? ['--no-sandbox'] : [])];
 
+export const METHODS = ['devtools', 'simulate'];
+
 /** One Lighthouse run: the figures the benchmark reports. */
-async function runOnce(url, port) {
+async function runOnce(url, port, throttlingMethod) {
   const result = await lighthouse(url, {
     port,
     output: 'json',
     logLevel: 'error',
     onlyCategories: ['performance'],
+    throttlingMethod,
   });
   const { lhr } = result;
   if (lhr.runtimeError) throw new Error(`Lighthouse: ${lhr.runtimeError.message}`);
   const audit = (id) => lhr.audits[id]?.numericValue ?? NaN;
   return {
-    score: Math.round((lhr.categories.performance.score ?? 0) * 100),
+    // No score when one of its audits failed in this run (now and then TBT, on a busy machine).
+    score:
+      lhr.categories.performance.score === null
+        ? NaN
+        : Math.round(lhr.categories.performance.score * 100),
     lcp: audit('largest-contentful-paint'),
     fcp: audit('first-contentful-paint'),
     tbt: audit('total-blocking-time'),
@@ -34,19 +46,22 @@ async function runOnce(url, port) {
 }
 
 /** Lighthouse mobile, `runs` times, each in a fresh browser; the median of each figure. */
-export async function lighthouseProfile(url, runs) {
+export async function lighthouseProfile(url, runs, method = 'simulate') {
   const all = [];
   for (let i = 0; i < runs; i += 1) {
     const chrome = await chromeLauncher.launch({ chromePath: findChromium(), chromeFlags: FLAGS });
     try {
-      all.push(await runOnce(url, chrome.port));
+      all.push(await runOnce(url, chrome.port, method));
     } finally {
       await chrome.kill();
     }
   }
-  const pick = (key) => median(all.map((r) => r[key]));
+  // A figure a run could not give is left out of its median, and the run is counted.
+  const pick = (key) => median(all.map((r) => r[key]).filter(Number.isFinite));
   return {
+    method,
     runs: all,
+    incomplete: all.filter((r) => !Number.isFinite(r.score)).length,
     score: pick('score'),
     lcp: pick('lcp'),
     fcp: pick('fcp'),

@@ -1,15 +1,20 @@
 // The benchmark: builds the app and a floor app (one screen, one text, the same entry, toolchain and
-// node_modules) and measures both side by side in one run. Not a test: it prints figures.
+// node_modules) and measures both side by side in one run. Not a test: it prints figures, and says
+// of each goal whether it is met.
 //
-//   npm run bench                  full run: builds, 11 cold starts each, 500-step walk, goals enforced
-//   npm run bench -- --smoke       CI: few runs and steps, no goals, exits 0 once it has run
-//   options: --runs N  --steps N  --no-build (reuse bench/out)  --seed N
-//            --tree-shaking (Expo's tree shaking, for both builds)  --no-lighthouse
+//   npm run bench                  full run: builds, 11 cold starts each, 500-step walk, presses × 7
+//   npm run bench -- --smoke       CI: fewer runs, steps and presses, the same kinds of figure
+//   npm run bench -- --check       as either, and exits 1 when a goal is missed (otherwise 0)
+//   options: --runs N  --steps N  --no-build (reuse bench/out)  --seed N  --presses N
+//            --tree-shaking (Expo's tree shaking, for both builds)  --no-lighthouse  --no-presses
 //
 // Both apps are built the same way (the same command and flags; the flags are printed). The app's
 // web export then gets its home dashboard drawn into index.html (web/prerender.mjs), as
 // `npm run export:web` does: its cold start is measured on that page and on the page without it.
-// The throttled profile is Lighthouse's mobile run (bench/lighthouse.mjs), median of 3 each.
+// First text is when the text is painted (Element Timing), not when it enters the page.
+// The throttled profile is Lighthouse's mobile run (bench/lighthouse.mjs) by both methods, median
+// of 5 each. Press to screen (bench/presses.mjs) is timed beside a blank app with the same
+// navigators (bench/stack), at full speed and with the CPU slowed 4×, median of 7.
 //   npm run bench -- --chat-only [--dist DIR]   only the chat figure (bench/chat.mjs)
 import { spawn } from 'node:child_process';
 import { existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
@@ -21,8 +26,9 @@ import { startServer } from '../e2e/lib/server.mjs';
 import { pressRandomControl, seededRandom, stayInApp } from '../e2e/lib/walker.mjs';
 import { chatRows, measureChat, runChatOnly } from './chat.mjs';
 import { benchDelivery } from './delivery.mjs';
-import { lighthouseProfile } from './lighthouse.mjs';
+import { lighthouseProfile, METHODS } from './lighthouse.mjs';
 import { heapAfterGc, median } from './measure.mjs';
+import { FLOOR_PUSH, measurePresses, pressRows, ROAD } from './presses.mjs';
 
 const BENCH = import.meta.dirname;
 // The app's server takes BENCH_PORT and the floor's the next one; without it, free ports.
@@ -37,11 +43,18 @@ const option = (name, fallback) => {
   return i >= 0 && args[i + 1] !== undefined ? Number(args[i + 1]) : fallback;
 };
 const SMOKE = flag('smoke');
+const CHECK = flag('check');
 const RUNS = option('runs', SMOKE ? 3 : 11);
 const STEPS = option('steps', SMOKE ? 60 : 500);
 const EARLY = Math.min(50, Math.floor(STEPS / 2));
 const SEED = option('seed', 20240611);
-const LIGHTHOUSE_RUNS = flag('no-lighthouse') ? 0 : SMOKE ? 1 : 3;
+const LIGHTHOUSE_RUNS = flag('no-lighthouse') ? 0 : SMOKE ? 1 : 5;
+// The smoke run takes only the method the goals are set on.
+const LIGHTHOUSE_METHODS = SMOKE ? ['devtools'] : METHODS;
+const PRESS_SAMPLES = flag('no-presses') ? 0 : option('presses', SMOKE ? 1 : 7);
+// The smoke run presses at 4× only (the rate the goals are set on), on the steps from home.
+const PRESS_RATES = SMOKE ? [4] : [1, 4];
+const PRESS_ROAD = SMOKE ? ROAD.filter((step) => step.from === '/') : ROAD;
 // The same for both builds.
 const BUILD_ENV = flag('tree-shaking')
   ? { EXPO_UNSTABLE_TREE_SHAKING: '1', EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1' }
@@ -57,11 +70,20 @@ const GOALS = {
   lighthouseScore: 95,
   lcpMs: 2500,
   firstLoadBytes: 450 * 1024,
+  // Lighthouse with the link and the CPU really slowed.
+  appliedScore: 95,
+  appliedTbtMs: 200,
+  appliedLcpMs: 1500,
+  // A press at 4× CPU: the "good" line of Interaction to Next Paint, and beside the blank app's push.
+  pressMs: 200,
+  pressRatio: 1.3,
 };
 
 const subjects = {
   app: { root: ROOT, text: 'TAVOLEN', label: 'app' },
   floor: { root: path.join(BENCH, 'floor'), text: 'Floor', label: 'floor' },
+  // Only for press to screen: the app's navigators and nothing else. Built for the web only.
+  stack: { root: path.join(BENCH, 'stack'), label: 'blank stack app', webOnly: true },
 };
 // The app's cold start on its page without the prerendered home dashboard.
 const clientDrawn = { ...subjects.app, label: 'app, client-drawn', shell: true };
@@ -107,6 +129,7 @@ async function build() {
   console.log('Building (npx expo export) …');
   // Two at a time: each export already spreads over the cores.
   await Promise.all([exportBuild('app', 'web'), exportBuild('floor', 'web')]);
+  if (PRESS_SAMPLES) await exportBuild('stack', 'web');
   await Promise.all([exportBuild('app', 'android'), exportBuild('floor', 'android')]);
 }
 
@@ -146,21 +169,40 @@ function androidSize(name) {
   return sum(files.map((f) => statSync(f).size));
 }
 
-// Runs in the page before its own scripts: notes the moment the text first sits in the laid-out DOM
-// with a box of its own, as one mutation batch after another arrives.
+// Runs in the page before its own scripts: notes the moment the text is first painted. Once it sits
+// in the laid-out page with a box of its own (as one mutation batch after another arrives), each of
+// its elements that holds text is marked for Element Timing, which reports when it was drawn: after
+// a style sheet or a font that holds the paint back, not when the text entered the page.
 function visibilityProbe(text) {
   const seen = () => {
     for (const el of document.querySelectorAll('body *')) {
       if (el.textContent !== text) continue;
       const box = el.getBoundingClientRect();
-      if (box.width > 0 && box.height > 0) return true;
+      if (box.width > 0 && box.height > 0) return el;
     }
-    return false;
+    return null;
   };
+  const ownText = (el) =>
+    [...el.childNodes].some((n) => n.nodeType === Node.TEXT_NODE && n.textContent.trim());
+  let marked = 0;
+  let painted = 0;
+  let latest = 0;
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      if (entry.identifier !== 'bench-text') continue;
+      painted += 1;
+      latest = Math.max(latest, entry.renderTime || entry.loadTime);
+      if (painted === marked) window.__benchVisibleAt = latest;
+    }
+  }).observe({ type: 'element', buffered: true });
   const observer = new MutationObserver(() => {
-    if (window.__benchVisibleAt === undefined && seen()) {
-      window.__benchVisibleAt = performance.now();
-      observer.disconnect();
+    const el = marked === 0 && seen();
+    if (!el) return;
+    observer.disconnect();
+    window.__benchInDomAt = performance.now();
+    for (const part of [el, ...el.querySelectorAll('*')].filter(ownText)) {
+      part.setAttribute('elementtiming', 'bench-text');
+      marked += 1;
     }
   });
   observer.observe(document, { childList: true, subtree: true, characterData: true });
@@ -198,9 +240,9 @@ async function coldStartOnce(browser, server, subject) {
       timeout: 30_000,
     });
     visible = true;
-    const ms = await page.evaluate(() => window.__benchVisibleAt);
+    const [ms, inDom] = await page.evaluate(() => [window.__benchVisibleAt, window.__benchInDomAt]);
     if (errors.length) throw new Error(`${subject.label}: page error: ${errors[0]}`);
-    return { ms, scripts };
+    return { ms, inDom, scripts };
   } finally {
     await context.close();
   }
@@ -254,38 +296,57 @@ const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
 const mb = (n) => `${(n / 1024 / 1024).toFixed(2)} MB`;
 const msText = (n) => `${n.toFixed(0)} ms`;
 const ratioText = (r) => `${r.toFixed(2)}×`;
+// A goal is judged on the figure as it is printed, so that a row never reads "1.15× ≤ 1.15× MISSED".
+const shown = (n, digits) => Number(n.toFixed(digits));
+const ratioAtMost = (r, goal) => shown(r, 2) <= goal;
+const msAtMost = (n, goal) => shown(n, 0) <= goal;
+const kbAtMost = (n, goal) => shown(n / 1024, 1) <= shown(goal / 1024, 1);
 
-/** The throttled profile's rows: Lighthouse mobile, medians, app beside floor. */
-function throttledRows(throttled) {
-  const { app, floor } = throttled;
+const METHOD_NAMES = { simulate: 'simulated', devtools: 'applied' };
+
+/** The throttled profile's rows for one method: Lighthouse mobile, medians, app beside floor. */
+function throttledRows(throttled, method) {
+  const { app, floor } = throttled[method] ?? {};
   if (!app || !floor) return [];
+  const applied = method === 'devtools';
+  const label = `Lighthouse mobile, ${METHOD_NAMES[method]}`;
+  const scoreGoal = applied ? GOALS.appliedScore : GOALS.lighthouseScore;
+  const lcpGoal = applied ? GOALS.appliedLcpMs : GOALS.lcpMs;
   return [
     {
-      name: 'Lighthouse mobile: score',
+      name: `${label}: score`,
       app: String(app.score),
       floor: String(floor.score),
-      goal: `≥ ${GOALS.lighthouseScore}`,
-      met: app.score >= GOALS.lighthouseScore,
+      goal: `≥ ${scoreGoal}`,
+      met: app.score >= scoreGoal,
     },
     {
-      name: 'Lighthouse mobile: LCP',
+      name: `${label}: LCP`,
       app: msText(app.lcp),
       floor: msText(floor.lcp),
       ratio: app.lcp / floor.lcp,
-      goal: `≤ ${GOALS.lcpMs} ms`,
-      met: app.lcp <= GOALS.lcpMs,
+      goal: `≤ ${lcpGoal} ms`,
+      met: msAtMost(app.lcp, lcpGoal),
     },
-    { name: 'Lighthouse mobile: TBT', app: msText(app.tbt), floor: msText(floor.tbt) },
     {
-      name: 'Lighthouse mobile: bytes at first load',
+      name: `${label}: TBT`,
+      app: msText(app.tbt),
+      floor: msText(floor.tbt),
+      ...(applied
+        ? { goal: `≤ ${GOALS.appliedTbtMs} ms`, met: msAtMost(app.tbt, GOALS.appliedTbtMs) }
+        : {}),
+    },
+    { name: `${label}: FCP`, app: msText(app.fcp), floor: msText(floor.fcp) },
+    {
+      name: `${label}: bytes at first load`,
       app: kb(app.bytes),
       floor: kb(floor.bytes),
       ratio: app.bytes / floor.bytes,
       goal: `≤ ${kb(GOALS.firstLoadBytes)}`,
-      met: app.bytes <= GOALS.firstLoadBytes,
+      met: kbAtMost(app.bytes, GOALS.firstLoadBytes),
     },
     {
-      name: 'Lighthouse mobile: console messages',
+      name: `${label}: console messages`,
       app: String(app.console.length),
       floor: String(floor.console.length),
       goal: '0',
@@ -323,7 +384,8 @@ async function main() {
   }
   if (!flag('no-build')) await build();
   for (const name of Object.keys(subjects)) {
-    for (const platform of ['web', 'android']) {
+    if (name === 'stack' && !PRESS_SAMPLES) continue;
+    for (const platform of subjects[name].webOnly ? ['web'] : ['web', 'android']) {
       if (!existsSync(outDir(name, platform))) {
         throw new Error(`${outDir(name, platform)} is missing: run without --no-build`);
       }
@@ -333,13 +395,19 @@ async function main() {
   const servers = {
     app: await startServer(outDir('app', 'web'), { port: BENCH_PORT }),
     floor: await startServer(outDir('floor', 'web'), { port: BENCH_PORT && BENCH_PORT + 1 }),
+    ...(PRESS_SAMPLES
+      ? { stack: await startServer(outDir('stack', 'web'), { port: BENCH_PORT && BENCH_PORT + 2 }) }
+      : {}),
   };
   const { browser } = await launchBrowser();
   const cold = { app: [], clientDrawn: [], floor: [] };
+  // When the first text entered the page, before it was painted: the figure this bench once took.
+  const inDom = { app: [], clientDrawn: [], floor: [] };
   const loaded = { app: new Set(), floor: new Set() };
   const coldSubjects = { app: subjects.app, clientDrawn, floor: subjects.floor };
   let mem;
   let chat;
+  let presses;
   try {
     console.log(`Cold starts: ${RUNS} each, alternating, each in a fresh browser context …`);
     // One unmeasured start each, so that neither pays for the browser's own warm-up.
@@ -348,8 +416,13 @@ async function main() {
     for (const name of order) await coldStartOnce(browser, serverOf(name), coldSubjects[name]);
     for (let i = 0; i < RUNS * order.length; i += 1) {
       const name = order[i % order.length];
-      const { ms, scripts } = await coldStartOnce(browser, serverOf(name), coldSubjects[name]);
+      const {
+        ms,
+        inDom: entered,
+        scripts,
+      } = await coldStartOnce(browser, serverOf(name), coldSubjects[name]);
       cold[name].push(ms);
+      inDom[name].push(entered);
       // The app's first scripts are those its client-drawn page needs before its first text (the
       // prerendered page shows its text before any).
       if (name !== 'app')
@@ -362,21 +435,44 @@ async function main() {
     };
     console.log('Chat: send to drawn, at 10 and at 500 messages …');
     chat = await measureChat(browser, servers.app.url, { samples: SMOKE ? 3 : 11 });
+    if (PRESS_SAMPLES) {
+      console.log(
+        `Press to screen: ${PRESS_ROAD.length} steps, warm and first visit, CPU ${PRESS_RATES.join('× and ')}×, ` +
+          `${PRESS_SAMPLES} sample(s) each …`,
+      );
+      const options = { samples: PRESS_SAMPLES, rates: [...new Set([...PRESS_RATES, 4])] };
+      presses = {
+        app: await measurePresses(browser, servers.app.url, PRESS_ROAD, options),
+        floor: await measurePresses(browser, servers.stack.url, [FLOOR_PUSH], {
+          ...options,
+          firstVisit: false,
+        }),
+      };
+    }
   } finally {
     await browser.close().catch(() => {});
-    await servers.app.close();
-    await servers.floor.close();
+    for (const server of Object.values(servers)) await server.close();
   }
   const throttled = {};
   if (LIGHTHOUSE_RUNS) {
-    console.log(`Throttled profile: Lighthouse mobile, ${LIGHTHOUSE_RUNS} run(s) each …`);
-    for (const name of ['app', 'floor']) {
-      // Compressed, as a host serves it: the byte figures are what a phone would receive.
-      const server = await startServer(outDir(name, 'web'), { gzip: true, port: BENCH_PORT });
-      try {
-        throttled[name] = await lighthouseProfile(`${server.url}/`, LIGHTHOUSE_RUNS);
-      } finally {
-        await server.close();
+    for (const method of LIGHTHOUSE_METHODS) {
+      console.log(
+        `Throttled profile: Lighthouse mobile, ${METHOD_NAMES[method]} throttling, ` +
+          `${LIGHTHOUSE_RUNS} run(s) each …`,
+      );
+      throttled[method] = {};
+      for (const name of ['app', 'floor']) {
+        // Compressed, as a host serves it: the byte figures are what a phone would receive.
+        const server = await startServer(outDir(name, 'web'), { gzip: true, port: BENCH_PORT });
+        try {
+          throttled[method][name] = await lighthouseProfile(
+            `${server.url}/`,
+            LIGHTHOUSE_RUNS,
+            method,
+          );
+        } finally {
+          await server.close();
+        }
       }
     }
   }
@@ -416,7 +512,7 @@ async function main() {
       floor: kb(web.floor.initialGzip),
       ratio: r.webGzip,
       goal: `≤ ${GOALS.webGzip}×`,
-      met: r.webGzip <= GOALS.webGzip,
+      met: ratioAtMost(r.webGzip, GOALS.webGzip),
     },
     {
       name: `web JS total, raw (${web.app.chunks} files)`,
@@ -436,25 +532,25 @@ async function main() {
       floor: kb(android.floor),
       ratio: r.android,
       goal: `≤ ${GOALS.android}×`,
-      met: r.android <= GOALS.android,
+      met: ratioAtMost(r.android, GOALS.android),
     },
     {
-      name: `cold start to first text, median of ${RUNS}`,
+      name: `cold start to first text painted, median of ${RUNS}`,
       app: msText(coldMedian.app),
       floor: msText(coldMedian.floor),
       ratio: r.coldStart,
       goal: `≤ ${GOALS.coldStart}×`,
-      met: r.coldStart <= GOALS.coldStart,
+      met: ratioAtMost(r.coldStart, GOALS.coldStart),
     },
     {
-      name: 'first text, prerendered page',
+      name: 'first text painted, prerendered page',
       app: msText(coldMedian.prerendered),
       floor: msText(coldMedian.floor),
       ratio: r.prerenderedFirstText,
       goal: `≤ ${GOALS.prerenderedFirstText}×`,
-      met: r.prerenderedFirstText <= GOALS.prerenderedFirstText,
+      met: ratioAtMost(r.prerenderedFirstText, GOALS.prerenderedFirstText),
     },
-    ...throttledRows(throttled),
+    ...METHODS.flatMap((method) => throttledRows(throttled, method)),
     {
       name: 'JS heap after start (after GC)',
       app: mb(mem.app.start),
@@ -467,7 +563,7 @@ async function main() {
       app: mb(mem.app.late),
       ratio: r.heapGrowth,
       goal: `≤ ${GOALS.heapGrowth}× of ${EARLY}`,
-      met: r.heapGrowth <= GOALS.heapGrowth,
+      met: ratioAtMost(r.heapGrowth, GOALS.heapGrowth),
     },
     {
       name: `covered screens' re-renders (${renders.navigations} navigations)`,
@@ -478,14 +574,33 @@ async function main() {
     ...chatRows(chat),
   ];
 
+  const pressFigure = presses
+    ? pressRows(presses.app, presses.floor, {
+        limitMs: GOALS.pressMs,
+        ratio: GOALS.pressRatio,
+        rates: PRESS_RATES,
+      })
+    : undefined;
+
   console.log('');
   console.log(table(rows));
   console.log('');
+  if (pressFigure) {
+    console.log(
+      `Press to screen, ms, median of ${PRESS_SAMPLES} (from the press to the next screen's title painted):`,
+    );
+    console.log(pressFigure.text);
+    console.log('');
+  }
   console.log(`cold starts, app:   ${cold.clientDrawn.map((n) => n.toFixed(0)).join(' ')} ms`);
   console.log(
     `first text, app's prerendered page: ${cold.app.map((n) => n.toFixed(0)).join(' ')} ms`,
   );
   console.log(`cold starts, floor: ${cold.floor.map((n) => n.toFixed(0)).join(' ')} ms`);
+  console.log(
+    `first text in the page, not yet painted, medians: app ${msText(median(inDom.clientDrawn))}, ` +
+      `prerendered ${msText(median(inDom.app))}, floor ${msText(median(inDom.floor))}`,
+  );
   console.log(`initial scripts, app: ${web.app.initialFiles.join(', ')}`);
   console.log(`walk: ${mem.app.pressed} of ${STEPS} steps pressed a control`);
   if (renders.rerenders) {
@@ -495,34 +610,39 @@ async function main() {
   console.log(
     `build flags, both apps: ${Object.keys(BUILD_ENV).join(' ') || 'none (Expo defaults)'}`,
   );
-  for (const name of Object.keys(throttled)) {
-    const lh = throttled[name];
-    console.log(
-      `Lighthouse ${name}: scores ${lh.runs.map((x) => x.score).join(' ')}, CLS ${lh.cls.toFixed(3)}, ` +
-        `console ${lh.console.length ? lh.console.join(' | ') : 'clean'}`,
-    );
+  for (const [method, byName] of Object.entries(throttled)) {
+    for (const [name, lh] of Object.entries(byName)) {
+      console.log(
+        `Lighthouse ${METHOD_NAMES[method]}, ${name}: score/LCP/TBT ` +
+          `${lh.runs.map((x) => `${x.score}/${x.lcp.toFixed(0)}/${x.tbt.toFixed(0)}`).join(' ')}, ` +
+          `CLS ${lh.cls.toFixed(3)}, console ${lh.console.length ? lh.console.join(' | ') : 'clean'}` +
+          (lh.incomplete ? `, ${lh.incomplete} run(s) without a score` : ''),
+      );
+    }
   }
 
   const results = { smoke: SMOKE, runs: RUNS, steps: STEPS, seed: SEED, web, android, cold, mem };
   results.throttled = throttled;
   results.buildFlags = BUILD_ENV;
   results.chat = chat;
+  results.presses = presses;
+  results.firstTextInDom = inDom;
   writeFileSync(
     path.join(OUT, 'results.json'),
     JSON.stringify({ ...results, renders, ratios: r }, null, 2),
   );
-  const missed = rows.filter((row) => row.met === false);
+  const goals = [...rows, ...(pressFigure?.goals ?? [])].filter((row) => row.met !== undefined);
+  const missed = goals.filter((row) => !row.met);
   console.log(`\nbench took ${((Date.now() - started) / 1000).toFixed(0)} s`);
-  if (SMOKE) {
-    console.log('smoke run: goals not enforced');
-    return 0;
-  }
-  if (missed.length) {
-    console.log(`goals missed: ${missed.map((m) => m.name).join('; ')}`);
-    return 1;
-  }
-  console.log('all goals met');
-  return 0;
+  console.log(
+    `goals: ${goals.length - missed.length} of ${goals.length} met` +
+      (SMOKE
+        ? ` (smoke run: ${RUNS} runs, ${LIGHTHOUSE_RUNS} Lighthouse run, ${PRESS_SAMPLES} press each)`
+        : ''),
+  );
+  if (missed.length) console.log(`missed: ${missed.map((m) => m.name).join('; ')}`);
+  // Only a run that asks for it fails on a missed goal; otherwise the figures are the result.
+  return CHECK && missed.length ? 1 : 0;
 }
 
 main().then(

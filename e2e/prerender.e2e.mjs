@@ -32,9 +32,16 @@ async function settledMarkup(page) {
     const out = (node) => {
       if (node.nodeType === Node.TEXT_NODE) return node.textContent;
       if (node.nodeType !== Node.ELEMENT_NODE) return '';
+      // The page draws its banner from a data address (web/prerender.mjs), which stands for
+      // the file that the picture's hidden <img> beside it names.
+      const file = node.nextElementSibling?.getAttribute('src');
+      const value = (a) =>
+        a.name === 'style' && file
+          ? a.value.replace(/url\("data:[^"]+"\)/, `url("${file}")`)
+          : a.value;
       const attrs = [...node.attributes]
         .filter((a) => !(node.localName === 'option' && a.name === 'selected'))
-        .map((a) => `${a.name}="${a.value}"`)
+        .map((a) => `${a.name}="${value(a)}"`)
         .concat(node.localName === 'option' && node.selected ? ['(selected)'] : [])
         .sort()
         .join(' ');

@@ -169,8 +169,20 @@ async function drawPages(dist) {
   }
 }
 
+const INLINE_PICTURE_MAX_BYTES = 16 * 1024;
+
+/** The style sheet with the picture its preload link names drawn from a data address, if small. */
+function inlinePicture(dist, css, link) {
+  const href = link?.match(/href="([^"]+)"/)?.[1];
+  const type = { '.webp': 'image/webp', '.png': 'image/png' }[path.extname(href ?? '')];
+  if (!type) return css;
+  const bytes = readFileSync(path.join(dist, href));
+  if (bytes.length > INLINE_PICTURE_MAX_BYTES) return css;
+  return css.replaceAll(`url("${href}")`, `url("data:${type};base64,${bytes.toString('base64')}")`);
+}
+
 /** One address's page: the shell with the drawing, its styles, and what to fetch first. */
-function pageFor(shell, address, { html, css }) {
+function pageFor(dist, shell, address, { html, css }) {
   const styleText = css.match(/^<style[^>]*>([\s\S]*)<\/style>$/)?.[1];
   if (styleText === undefined) throw new Error(`unexpected style element: ${css.slice(0, 80)}`);
   if (!html.trim()) throw new Error(`/${address} drew nothing`);
@@ -189,9 +201,16 @@ function pageFor(shell, address, { html, css }) {
   // React puts preload links for the markup's pictures ahead of it; they belong in the head.
   const imageLinks = [...html.matchAll(/<link rel="preload" as="image"[^>]*>/g)].map((m) => m[0]);
   const markup = imageLinks.reduce((rest, link) => rest.replace(link, ''), html);
-  const inline = moveInlineStyles(markup);
+  const moved = moveInlineStyles(markup);
+  // Home's first picture is the banner at the top, the page's largest: it is drawn from the page
+  // itself, so that on a slow link it shows with the text rather than after a file that shares the
+  // link with the scripts and fonts. Its hidden <img> keeps the address, which the app counts as
+  // loaded.
+  const inline =
+    address === '' ? { ...moved, css: inlinePicture(dist, moved.css, imageLinks[0]) } : moved;
+  const headImageLinks = inline.css === moved.css ? imageLinks : imageLinks.slice(1);
   const inlineSheet = `<style id="${INLINE_SHEET}">${inline.css}</style>`;
-  const head = [fontPreloads, ...imageLinks, css, inlineSheet].filter(Boolean).join('\n    ');
+  const head = [fontPreloads, ...headImageLinks, css, inlineSheet].filter(Boolean).join('\n    ');
   let page = shell
     .replace(/<meta http-equiv="Content-Security-Policy"[^>]*>\n\s*/, '')
     .replace(/<html /, `<html data-page="${address}" `)
@@ -217,7 +236,7 @@ export async function prerender(dist) {
   const drawings = await drawPages(dist);
   let bytes = 0;
   for (const [address, drawing] of drawings) {
-    const page = pageFor(shell, address, drawing);
+    const page = pageFor(dist, shell, address, drawing);
     writeFileSync(path.join(dist, pageFile(address)), page);
     bytes += Buffer.byteLength(page);
   }
