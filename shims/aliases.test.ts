@@ -47,3 +47,31 @@ describe("react-native-web's image loader", () => {
     );
   });
 });
+
+// metro.config.js stubs reanimated's worklets version check in release bundles: safe only while
+// reanimated imports it by that name and calls it in development alone.
+describe("reanimated's worklets version check", () => {
+  const lib = join(nodeModules, 'react-native-reanimated/lib/module');
+
+  test('is imported by the name the stub is given', () => {
+    expect(readFileSync(join(lib, 'platform-specific/workletsVersion.js'), 'utf8')).toContain(
+      "from 'react-native-reanimated/scripts/validate-worklets-version'",
+    );
+  });
+
+  test.each([
+    'ReanimatedModule/NativeReanimated.js',
+    'ReanimatedModule/js-reanimated/JSReanimated.js',
+  ])('%s calls it in development only', (file) => {
+    const source = readFileSync(join(lib, file), 'utf8');
+    const calls = [...source.matchAll(/assertWorkletsVersion\(\)/g)];
+    expect(calls).toHaveLength(1);
+    const before = source.slice(0, calls[0].index);
+    expect(before.slice(before.lastIndexOf('if ('))).toMatch(/^if \(__DEV__\) \{[^}]*$/);
+  });
+
+  test('the stub passes', () => {
+    const stub = jest.requireActual<() => { ok: boolean }>('./workletsVersionCheck');
+    expect(stub()).toEqual({ ok: true });
+  });
+});
