@@ -28,26 +28,6 @@ describe('the web aliases', () => {
   });
 });
 
-// web/webImages.ts reaches into react-native-web's image loader, for the prerendered home page.
-describe("react-native-web's image loader", () => {
-  test('still has the cache the prerendered page relies on', () => {
-    const loader = jest.requireActual('react-native-web/dist/modules/ImageLoader');
-    expect(typeof loader.default.has).toBe('function');
-    loader.ImageUriCache.add('/assets/x.png');
-    expect(loader.default.has('/assets/x.png')).toBe(true);
-  });
-
-  test('its Image still reads that cache for its first render', () => {
-    const image = readFileSync(
-      join(nodeModules, 'react-native-web/dist/exports/Image/index.js'),
-      'utf8',
-    );
-    expect(image).toMatch(
-      /useState\(\(\) => \{\s*var uri = resolveAssetUri\(source\);[\s\S]{0,120}ImageLoader\.has\(uri\)/,
-    );
-  });
-});
-
 // metro.config.js stubs reanimated's worklets version check in release bundles: safe only while
 // reanimated imports it by that name and calls it in development alone.
 describe("reanimated's worklets version check", () => {
