@@ -29,7 +29,7 @@ try {
   await page.getByText('Add to cart').first().waitFor({ timeout: 120_000 });
   await press('Cart');
   await page.getByText('Place Order').first().waitFor({ timeout: 120_000 });
-  const failed = await page.getByText(/could not be loaded/).count();
+  const failed = await page.getByText(/could not be (loaded|shown)/).count();
   const violations = await page.evaluate(() => window.__violations);
   if (failed || violations.length || errors.length) {
     console.error({ failed, violations, errors });
