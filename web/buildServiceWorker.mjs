@@ -11,7 +11,7 @@ import { generateSW } from 'workbox-build';
 export async function buildServiceWorker(dist) {
   const { count, size, warnings } = await generateSW({
     globDirectory: dist,
-    globPatterns: ['**/*.{html,js,css,woff2,png,jpg,svg,ico,webmanifest}'],
+    globPatterns: ['**/*.{html,js,css,woff2,png,webp,jpg,svg,ico,webmanifest}'],
     // The host rule files, the export's metadata and the worker itself are no part of the app.
     globIgnores: ['sw.js', '_headers', 'vercel.json', 'metadata.json', '**/*.map'],
     swDest: path.join(dist, 'sw.js'),
