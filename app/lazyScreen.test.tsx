@@ -170,6 +170,21 @@ describe('a part loaded on first use', () => {
     expect(waited).toBe(0);
   });
 
+  test('a page drawn at build time holds its fallback; a screen is drawn whole', async () => {
+    const { renderToString } = await import('react-dom/server');
+    const drawn = async (prerendered: boolean) => {
+      const Part = lazyPart(() => Promise.resolve({ default: () => 'the part' }), {
+        fallback: 'waiting',
+        Failed: () => 'failed',
+        prerendered,
+      });
+      await Part.preload();
+      return renderToString(<Part />);
+    };
+    expect(await drawn(false)).toContain('waiting');
+    expect(await drawn(true)).toContain('the part');
+  });
+
   test('shows its fallback while its code is on its way', async () => {
     const Part = makePart();
     await render(<Part />);

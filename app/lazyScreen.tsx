@@ -13,6 +13,7 @@ import { StyleSheet, View } from 'react-native';
 import { ErrorBoundary } from 'react-error-boundary';
 
 import { colors } from '../components/theme/theme';
+import { useHydrationSafe } from '../web/prerenderShared';
 import { ScreenLoadFailed, type FailureProps } from './ScreenLoadFailed';
 
 type Module<Props> = { default: ComponentType<Props> };
@@ -52,6 +53,12 @@ type PartOptions<Props> = {
   fallback: ReactNode;
   /** Drawn in the part's place when its code could not be had, or it failed to draw. */
   Failed: ComponentType<Props & FailureProps>;
+  /**
+   * Whether a page drawn at build time holds the part, its code awaited before the page is taken
+   * over (a route's screen). Otherwise the page holds the fallback, and so does the app taking it
+   * over: a file that then fails must not leave markup that the failure view differs from.
+   */
+  prerendered?: boolean;
 };
 
 /**
@@ -64,7 +71,7 @@ type PartOptions<Props> = {
  */
 function onFirstUse<Props extends object>(
   load: () => Promise<Module<Props>>,
-  { fallback, Failed }: PartOptions<Props>,
+  { fallback, Failed, prerendered = false }: PartOptions<Props>,
 ) {
   let loaded: ComponentType<Props> | undefined;
   let pending: Promise<ComponentType<Props>> | undefined;
@@ -110,6 +117,7 @@ function onFirstUse<Props extends object>(
   function Part(props: Props) {
     // Fixed for as long as the part is drawn, so that its code arriving never remounts it.
     const [Drawn, setDrawn] = useState(() => loaded ?? current);
+    const drawnLater = useHydrationSafe(!prerendered, false);
     const retry = () => {
       if (!loaded) current = attempt();
       setDrawn(() => loaded ?? current);
@@ -136,9 +144,7 @@ function onFirstUse<Props extends object>(
             />
           )}
         >
-          <Suspense fallback={fallback}>
-            <Drawn {...props} />
-          </Suspense>
+          <Suspense fallback={fallback}>{drawnLater ? fallback : <Drawn {...props} />}</Suspense>
         </ErrorBoundary>
       </RetryContext>
     );
@@ -189,7 +195,7 @@ const lazyScreens = new Set<LazyScreen>();
  * file of its own, so the home dashboard does not wait for screens that are not on screen yet.
  */
 export function lazyScreen(load: () => Promise<Module<RouteProps>>): LazyScreen {
-  const screen = lazyPart(load, { fallback: blank, Failed: ScreenLoadFailed });
+  const screen = lazyPart(load, { fallback: blank, Failed: ScreenLoadFailed, prerendered: true });
   lazyScreens.add(screen);
   return screen;
 }
