@@ -37,7 +37,7 @@ const stackEntries = stackRouteNames.flatMap((name) => {
 const screenOfRoute = new Map<string, RouteScreen>(
   [...stackEntries, ...drawerEntries].map(({ name, screen }) => [name, screen]),
 );
-NavigationService.setScreenCode((name) => screenCode(screenOfRoute.get(name)));
+NavigationService.setScreenCode((name) => screenCode(screenOfRoute.get(name), true));
 
 /** A screen given as a component, or (on the phone) asked for when first shown. */
 const source = (screen: RouteScreen) =>

@@ -10,7 +10,12 @@ import { renderApp, stackNames } from '../jest/renderApp';
 // restore: pushed over the drawer, and inside the drawer (which stays mounted once drawn). A file
 // may also arrive broken, or be held back until a test lets it through.
 jest.mock('./routes', () => {
-  const connection = { up: false, broken: false, held: [] as (() => void)[] };
+  const connection = {
+    up: false,
+    broken: false,
+    held: [] as (() => void)[],
+    asked: [] as string[],
+  };
   const React = jest.requireActual<typeof import('react')>('react');
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
   const { lazyScreen } = jest.requireActual<typeof import('./lazyScreen')>('./lazyScreen');
@@ -18,6 +23,7 @@ jest.mock('./routes', () => {
     default: () => React.createElement(Text, null, `screen ${name}`),
   });
   const screenFile = (name: string) => () => {
+    connection.asked.push(name);
     // What the export's loader rejects with when a script does not arrive.
     if (!connection.up)
       return Promise.reject(
@@ -48,7 +54,7 @@ jest.mock('./routes', () => {
   };
 });
 
-type Connection = { up: boolean; broken: boolean; held: (() => void)[] };
+type Connection = { up: boolean; broken: boolean; held: (() => void)[]; asked: string[] };
 const { connection } = jest.requireMock<{ connection: Connection }>('./routes');
 
 // A move may wait for its screen's file: let the promises settle inside act.
@@ -60,7 +66,7 @@ const go = (name: RouteName) =>
   });
 
 beforeEach(() => {
-  Object.assign(connection, { up: false, broken: false });
+  Object.assign(connection, { up: false, broken: false, asked: [] });
 });
 
 describe('a screen whose file could not be fetched', () => {
@@ -88,6 +94,13 @@ describe('a screen whose file could not be fetched', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     expect(await screen.findByText('screen CustomerMyCart')).toBeOnTheScreen();
     expect(screen.queryByText(/could not be loaded/)).toBeNull();
+  });
+
+  test('a move shows the failure it waited for, without asking again at once', async () => {
+    await renderApp('screen PublicHome');
+    await go('CustomerPayment');
+    expect(await screen.findByRole('button', { name: 'Try again' })).toBeOnTheScreen();
+    expect(connection.asked).toEqual(['CustomerPayment']);
   });
 
   test('a file that arrived broken does not blame the connection, and offers home', async () => {
@@ -155,6 +168,21 @@ describe('a part loaded on first use', () => {
     await render(<Part />);
     expect(screen.getByText('the part')).toBeOnTheScreen();
     expect(waited).toBe(0);
+  });
+
+  test('a page drawn at build time holds its fallback; a screen is drawn whole', async () => {
+    const { renderToString } = await import('react-dom/server');
+    const drawn = async (prerendered: boolean) => {
+      const Part = lazyPart(() => Promise.resolve({ default: () => 'the part' }), {
+        fallback: 'waiting',
+        Failed: () => 'failed',
+        prerendered,
+      });
+      await Part.preload();
+      return renderToString(<Part />);
+    };
+    expect(await drawn(false)).toContain('waiting');
+    expect(await drawn(true)).toContain('the part');
   });
 
   test('shows its fallback while its code is on its way', async () => {

@@ -13,6 +13,7 @@ import { StyleSheet, View } from 'react-native';
 import { ErrorBoundary } from 'react-error-boundary';
 
 import { colors } from '../components/theme/theme';
+import { useHydrationSafe } from '../web/prerenderShared';
 import { ScreenLoadFailed, type FailureProps } from './ScreenLoadFailed';
 
 type Module<Props> = { default: ComponentType<Props> };
@@ -30,6 +31,11 @@ export type LazyScreen = ComponentType<RouteProps> & {
    * the file could not be had; the next call, or the screen when it is drawn, asks again.
    */
   preload: () => Promise<void>;
+  /**
+   * `preload` for a showing that waits for the code (a press): when the file could not be had, the
+   * screen then shown offers that failure's retry rather than asking again at once.
+   */
+  preloadToShow: () => Promise<void>;
   /** Whether the screen's code is here and has run. */
   isReady: () => boolean;
 };
@@ -47,6 +53,12 @@ type PartOptions<Props> = {
   fallback: ReactNode;
   /** Drawn in the part's place when its code could not be had, or it failed to draw. */
   Failed: ComponentType<Props & FailureProps>;
+  /**
+   * Whether a page drawn at build time holds the part, its code awaited before the page is taken
+   * over (a route's screen). Otherwise the page holds the fallback, and so does the app taking it
+   * over: a file that then fails must not leave markup that the failure view differs from.
+   */
+  prerendered?: boolean;
 };
 
 /**
@@ -59,7 +71,7 @@ type PartOptions<Props> = {
  */
 function onFirstUse<Props extends object>(
   load: () => Promise<Module<Props>>,
-  { fallback, Failed }: PartOptions<Props>,
+  { fallback, Failed, prerendered = false }: PartOptions<Props>,
 ) {
   let loaded: ComponentType<Props> | undefined;
   let pending: Promise<ComponentType<Props>> | undefined;
@@ -78,9 +90,9 @@ function onFirstUse<Props extends object>(
   // Attempts that failed: their part shows the failure until it is asked to try again.
   const failed = new WeakSet<ComponentType<Props>>();
   // One attempt at drawing the part: its code once here, or the failure in its place.
-  const attempt = (): ComponentType<Props> => {
+  const attempt = (code = fetchCode): ComponentType<Props> => {
     const Attempt = lazy(() =>
-      fetchCode().then(
+      code().then(
         (component) => ({ default: component }),
         (error: unknown) => {
           failed.add(Attempt);
@@ -97,17 +109,24 @@ function onFirstUse<Props extends object>(
   // The attempt a part drawn now takes up. React may draw a part several times before it shows
   // it, and must not ask for the file each time: only a retry, or a part shown anew, asks again.
   let current = attempt();
+  // An attempt that failed while a showing waited for it: the part it opens shows the failure.
+  let waitedFor: ComponentType<Props> | undefined;
+  // Parts shown so far: a showing that gave up waiting has taken up an attempt of its own.
+  let shown = 0;
 
   function Part(props: Props) {
     // Fixed for as long as the part is drawn, so that its code arriving never remounts it.
     const [Drawn, setDrawn] = useState(() => loaded ?? current);
+    const drawnLater = useHydrationSafe(!prerendered, false);
     const retry = () => {
       if (!loaded) current = attempt();
       setDrawn(() => loaded ?? current);
     };
     // Shown anew after an attempt that failed: a route pushed again, a map opened again.
     useEffect(() => {
-      if (failed.has(Drawn)) retry();
+      shown += 1;
+      if (Drawn === waitedFor) waitedFor = undefined;
+      else if (failed.has(Drawn)) retry();
       // Once, when shown.
       // eslint-disable-next-line react-hooks/exhaustive-deps
     }, []);
@@ -125,9 +144,7 @@ function onFirstUse<Props extends object>(
             />
           )}
         >
-          <Suspense fallback={fallback}>
-            <Drawn {...props} />
-          </Suspense>
+          <Suspense fallback={fallback}>{drawnLater ? fallback : <Drawn {...props} />}</Suspense>
         </ErrorBoundary>
       </RetryContext>
     );
@@ -136,20 +153,31 @@ function onFirstUse<Props extends object>(
   return {
     Part: memo(Part) as unknown as ComponentType<Props>,
     preload: () => fetchCode().then(() => undefined),
+    preloadToShow: () => {
+      const shownBefore = shown;
+      return fetchCode().then(
+        () => undefined,
+        (error: unknown) => {
+          if (shown === shownBefore) current = waitedFor = attempt(() => Promise.reject(error));
+          throw error;
+        },
+      );
+    },
     isReady: () => loaded !== undefined,
   };
 }
 
 /** Code loaded on first use, and a way to have it sooner: `preload`, as LazyScreen's. */
-export type LazyPart<Props> = ComponentType<Props> & Pick<LazyScreen, 'preload' | 'isReady'>;
+export type LazyPart<Props> = ComponentType<Props> &
+  Pick<LazyScreen, 'preload' | 'preloadToShow' | 'isReady'>;
 
 /** A part of a screen whose code is fetched when it is first drawn (the web map). */
 export function lazyPart<Props extends object>(
   load: () => Promise<Module<Props>>,
   options: PartOptions<Props>,
 ): LazyPart<Props> {
-  const { Part, preload, isReady } = onFirstUse(load, options);
-  return Object.assign(Part, { preload, isReady });
+  const { Part, preload, preloadToShow, isReady } = onFirstUse(load, options);
+  return Object.assign(Part, { preload, preloadToShow, isReady });
 }
 
 const styles = StyleSheet.create({
@@ -167,7 +195,7 @@ const lazyScreens = new Set<LazyScreen>();
  * file of its own, so the home dashboard does not wait for screens that are not on screen yet.
  */
 export function lazyScreen(load: () => Promise<Module<RouteProps>>): LazyScreen {
-  const screen = lazyPart(load, { fallback: blank, Failed: ScreenLoadFailed });
+  const screen = lazyPart(load, { fallback: blank, Failed: ScreenLoadFailed, prerendered: true });
   lazyScreens.add(screen);
   return screen;
 }
@@ -180,9 +208,16 @@ export const onFirstShow = (load: () => Module<object>): ShownScreen => ({
 const isLazyScreen = (screen: RouteScreen | undefined): screen is LazyScreen =>
   screen !== undefined && 'preload' in screen;
 
-/** What drawing the screen would wait for: its code, when it is not here yet. */
-export function screenCode(screen: RouteScreen | undefined): Promise<void> | undefined {
-  return isLazyScreen(screen) && !screen.isReady() ? screen.preload() : undefined;
+/**
+ * What drawing the screen would wait for: its code, when it is not here yet. `toShow`: the screen
+ * is shown once it has arrived or failed, and shows that failure (see `preloadToShow`).
+ */
+export function screenCode(
+  screen: RouteScreen | undefined,
+  toShow = false,
+): Promise<void> | undefined {
+  if (!isLazyScreen(screen) || screen.isReady()) return undefined;
+  return toShow ? screen.preloadToShow() : screen.preload();
 }
 
 /**

@@ -8,8 +8,8 @@ import { drawOwnImagesAtOnce } from './webImages';
 
 /**
  * The screen of this page's address as markup, react-native-web's style sheet that the markup
- * needs, and every address that has a page of its own. A first pass waits for every part loaded on
- * first use (the map); the second then draws it all at once, in order and with no script of React's
+ * needs, and every address that has a page of its own. A first pass waits for any part still
+ * loading (the screens' code is fetched before); the second then draws it all at once, in order and with no script of React's
  * own (which a streamed drawing of a suspended part would need).
  */
 export async function prerender(appName: string) {
