@@ -15,12 +15,26 @@ export async function takeOverByNewExport(): Promise<boolean> {
   const registration = await navigator.serviceWorker.getRegistration().catch(() => undefined);
   const waiting = registration?.waiting;
   if (!waiting) return false;
-  navigator.serviceWorker.addEventListener('controllerchange', () => location.reload(), {
-    once: true,
+  // The browser holds the new worker back while the old one still has work in hand; the page then
+  // starts on the export it has, whole, and the new one takes over at a later load.
+  const tookOver = new Promise<boolean>((resolve) => {
+    const timer = setTimeout(() => resolve(false), TAKE_OVER_WAIT_MS);
+    navigator.serviceWorker.addEventListener(
+      'controllerchange',
+      () => {
+        clearTimeout(timer);
+        resolve(true);
+      },
+      { once: true },
+    );
   });
   waiting.postMessage({ type: 'SKIP_WAITING' });
+  if (!(await tookOver)) return false;
+  location.reload();
   return true;
 }
+
+const TAKE_OVER_WAIT_MS = 1500;
 
 /**
  * Registers the worker once the app is up and the page has loaded, so that its downloads never
