@@ -112,12 +112,12 @@ async function newPage(browser) {
 async function scriptsBefore(browser, baseUrl, address, ready) {
   const { context, page, errors } = await newPage(browser);
   try {
-    if (address === '/') {
-      const shell = await (await fetch(`${baseUrl}/app-shell.html`)).text();
-      await page.route(`${baseUrl}/`, (route) =>
-        route.fulfill({ body: shell, contentType: 'text/html; charset=utf-8' }),
-      );
-    }
+    // Every address has a page drawn at build time, whose text shows before any script: the app's
+    // own page is served instead, so that what is counted is what the app needs to draw it.
+    const shell = await (await fetch(`${baseUrl}/app-shell.html`)).text();
+    await page.route(baseUrl + address, (route) =>
+      route.fulfill({ body: shell, contentType: 'text/html; charset=utf-8' }),
+    );
     const loads = [];
     let done = false;
     page.on('response', (res) => {
