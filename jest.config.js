@@ -11,6 +11,6 @@ module.exports = {
   workerIdleMemoryLimit: '400MB',
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/bench/', '/dist'],
   transformIgnorePatterns: [
-    '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|@react-native-picker|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|react-native-gifted-chat|react-native-keyboard-controller|react-leaflet|@react-leaflet))',
+    '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|@react-native-picker|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|react-native-keyboard-controller|react-leaflet|@react-leaflet))',
   ],
 };
