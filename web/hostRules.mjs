@@ -8,7 +8,8 @@ import { COMMON_HEADERS, headerPolicy, IMMUTABLE, REVALIDATE } from './policy.mj
 
 /** Each page's address (with and without .html) → its policy; `/` for index.html. */
 function pageRules(dist, pageFiles) {
-  return pageFiles.flatMap((file) => {
+  // Pages come in the order they finished rendering; sorted, two exports write the same rules.
+  return [...pageFiles].sort().flatMap((file) => {
     const policy = headerPolicy(readFileSync(path.join(dist, file), 'utf8'));
     const name = file.replace(/\.html$/, '');
     const addresses = name === 'index' ? ['/', '/index.html'] : [`/${name}`, `/${file}`];
