@@ -21,10 +21,9 @@ const DETERMINISTIC_ARGS = ['--disable-partial-raster'];
 
 const DESKTOP = { width: 1366, height: 768 };
 
-// Every picture shows one fixed moment, in one time zone, whatever day it is drawn on: the booking
-// strip renders the current week and marks today. This is the week docs/screens/ shows.
+// Every picture shows one fixed moment (in PHONE's time zone), whatever day it is drawn on: the
+// booking strip renders the current week and marks today. This is the week docs/screens/ shows.
 export const DRAWN_AT = '2026-12-25T10:00:00Z';
-const DRAWN_ZONE = 'UTC';
 
 /** A browser context for drawing, its clock set to DRAWN_AT before any page loads. Time runs on
  * from there: the map fades its tiles in by the clock. */
@@ -32,7 +31,6 @@ async function drawingContext(browser, options) {
   const context = await browser.newContext({
     ...PHONE,
     deviceScaleFactor: 1,
-    timezoneId: DRAWN_ZONE,
     ...options,
   });
   await context.clock.install({ time: DRAWN_AT });
