@@ -2,10 +2,10 @@ import dayjs, { type Dayjs } from 'dayjs';
 import { memo, useCallback, useState } from 'react';
 import { Platform, ScrollView, StyleSheet, View, type ColorValue } from 'react-native';
 
+import { useHydrationSafe } from '../../web/prerenderShared';
 import { IconButton } from '../controls/IconButton';
 import { Touchable } from '../controls/Touchable';
 import { Text } from '../theme/Text';
-import { useHydrationSafe } from '../../web/prerenderShared';
 import { reflow } from '../theme/reflow';
 import { radius, space } from '../theme/theme';
 import { DayFrame, type DayFrameProps } from './CalendarDay';
