@@ -1,8 +1,6 @@
 // The booking screen's calendar strip on the web: its days fade in by the browser's own animation,
 // so that the screen loads no animation library, and today is marked.
-import { assert, expectText, untilStill } from './lib/helpers.mjs';
-
-const DAY = /^[A-Z][a-z]+day \d{1,2} [A-Z][a-z]+ \d{4}$/;
+import { assert, expectText, stripDays, todayMarks, untilStill } from './lib/helpers.mjs';
 
 export async function stripFadesInWithoutAnAnimationLibrary(t) {
   const { page } = t;
@@ -12,7 +10,7 @@ export async function stripFadesInWithoutAnAnimationLibrary(t) {
   });
   await t.goto('/CustomerBookAppointment');
   await expectText(page, 'SELECT YOUR TIMING', { exact: true });
-  const days = page.getByRole('button', { name: DAY });
+  const days = stripDays(page);
   await untilStill(days.last());
 
   const frames = await days.evaluateAll((buttons) =>
@@ -38,22 +36,7 @@ export async function stripFadesInWithoutAnAnimationLibrary(t) {
 export async function stripMarksToday(t) {
   const { page } = t;
   await t.goto('/CustomerBookAppointment');
-  const days = page.getByRole('button', { name: DAY });
-  await untilStill(days.last());
-  const today = await page.evaluate(() =>
-    new Date()
-      .toLocaleDateString('en-GB', {
-        weekday: 'long',
-        day: 'numeric',
-        month: 'long',
-        year: 'numeric',
-      })
-      .replace(',', ''),
-  );
-  const marks = await days.evaluateAll((buttons) =>
-    buttons
-      .filter((b) => getComputedStyle(b.firstElementChild).textDecorationLine === 'underline')
-      .map((b) => b.getAttribute('aria-label')),
-  );
+  await untilStill(stripDays(page).last());
+  const { today, marks } = await todayMarks(page);
   assert.deepEqual(marks, [today]);
 }

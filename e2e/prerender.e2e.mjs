@@ -1,6 +1,6 @@
 // Every route drawn at build time into a page of its own (web/prerender.mjs), and the app taking it
 // over (web/startWeb.web.ts). Skipped for an export that was not prerendered (a plain `expo export`).
-import { assert, clickByRole, expectText, skip } from './lib/helpers.mjs';
+import { assert, clickByRole, expectText, skip, stripDays, todayMarks } from './lib/helpers.mjs';
 import { openIsolatedPage } from './lib/isolated.mjs';
 import { registeredRoutes } from './lib/routes.mjs';
 
@@ -131,6 +131,53 @@ export async function hydratedPagesAreTheAppsOwnDrawing(t) {
       failures.push(
         `${route.path} at ${width}: hydrated has\n  ${hydrated}\nwhere fresh has\n  ${fresh}`,
       );
+    }
+  }
+  assert.deepEqual(failures, []);
+}
+
+const DAY = 24 * 60 * 60 * 1000;
+
+// A page rendered at build time is read on later days: every route hydrates with the browser's
+// clock a week and a day, and a year, on, without a recoverable error (React reports a hydration
+// mismatch to window.reportError and renders the page from scratch), and the booking strip then
+// marks the browser's today.
+export async function pagesHydrateOnLaterDaysAndMarkThatDay(t) {
+  await requirePrerendered(t);
+  const later = [8 * DAY, 366 * DAY];
+  t.setTimeout(30_000 + routes.length * later.length * 4_000);
+  const failures = [];
+  for (const ahead of later) {
+    const { context, page, errors } = await openIsolatedPage(t);
+    await context.clock.install({ time: Date.now() + ahead });
+    await context.addInitScript(() => {
+      window.__recoverable = [];
+      const report = window.reportError.bind(window);
+      window.reportError = (error) => {
+        window.__recoverable.push(String(error?.message ?? error));
+        report(error);
+      };
+    });
+    const when = `${Math.round(ahead / DAY)} days on`;
+    try {
+      for (const route of routes) {
+        await page.goto(`${t.baseURL}${route.path}`);
+        await page.waitForLoadState('networkidle');
+        await page.waitForFunction(() => window.__tavolenStart?.ready === true);
+        const recoverable = await page.evaluate(() => window.__recoverable);
+        for (const e of [...recoverable, ...errors.splice(0)]) {
+          failures.push(`${route.path} ${when}: ${e}`);
+        }
+        if (!(await stripDays(page).count())) continue;
+        const { today, marks } = await todayMarks(page);
+        if (marks.join() !== today) {
+          failures.push(
+            `${route.path} ${when}: today marked ${marks.join() || 'nowhere'}, not ${today}`,
+          );
+        }
+      }
+    } finally {
+      await context.close();
     }
   }
   assert.deepEqual(failures, []);

@@ -67,7 +67,7 @@ async function main() {
   }
 
   const dist = path.resolve(ROOT, process.env.E2E_DIST ?? 'dist');
-  const server = await startServer(dist);
+  const server = await startServer(dist, { port: Number(process.env.E2E_PORT ?? 0) });
   const { browser, executablePath } = await launchBrowser().catch(async (err) => {
     await server.close();
     throw err;

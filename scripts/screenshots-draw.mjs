@@ -21,6 +21,23 @@ const DETERMINISTIC_ARGS = ['--disable-partial-raster'];
 
 const DESKTOP = { width: 1366, height: 768 };
 
+// Every picture shows one fixed moment (in PHONE's time zone), whatever day it is drawn on: the
+// booking strip renders the current week and marks today. This is the week docs/screens/ shows.
+export const DRAWN_AT = '2026-12-25T10:00:00Z';
+
+/** A browser context for drawing, its clock set to DRAWN_AT before any page loads. Time runs on
+ * from there: the map fades its tiles in by the clock. */
+async function drawingContext(browser, options) {
+  const context = await browser.newContext({
+    ...PHONE,
+    deviceScaleFactor: 1,
+    ...options,
+  });
+  await context.clock.install({ time: DRAWN_AT });
+  await routeOffHost(context, []);
+  return context;
+}
+
 /** The value after `--name` on the command line, as a path from the repository, or `fallback`. */
 export function pathOption(name, fallback) {
   const at = process.argv.indexOf(`--${name}`);
@@ -72,8 +89,7 @@ export async function drawScreens(browser, { dist, out }) {
     shots.push({ name, file });
   };
   try {
-    const context = await browser.newContext({ ...PHONE, deviceScaleFactor: 1 });
-    await routeOffHost(context, []);
+    const context = await drawingContext(browser);
     const page = await context.newPage();
     for (const { name, path: route } of routes) {
       await page.goto(server.url + route, { waitUntil: 'load' });
@@ -88,8 +104,7 @@ export async function drawScreens(browser, { dist, out }) {
     await context.close();
 
     // On a desktop window the app is a centred column.
-    const desk = await browser.newContext({ ...PHONE, viewport: DESKTOP, deviceScaleFactor: 1 });
-    await routeOffHost(desk, []);
+    const desk = await drawingContext(browser, { viewport: DESKTOP });
     const wide = await desk.newPage();
     await wide.goto(server.url + '/', { waitUntil: 'load' });
     await settle(wide);

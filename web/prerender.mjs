@@ -114,7 +114,13 @@ const PARALLEL = 4;
 /** Draws every route's address in the exported app, in one browser; a few pages at a time. */
 async function drawPages(dist) {
   const server = await startServer(dist, { pages: 'shell' });
-  const { browser } = await launchBrowser();
+  const { browser } = await launchBrowser().catch(async (err) => {
+    await server.close();
+    throw new Error(
+      `${err.message}\nThe pages are rendered in Chromium. On a host with none, build where there is ` +
+        'one (in CI) and upload dist/: see "Hosting the web export" in README.md.',
+    );
+  });
   try {
     const context = await browser.newContext({
       viewport: PRERENDER_VIEWPORT,

@@ -2,6 +2,7 @@ import dayjs, { type Dayjs } from 'dayjs';
 import { memo, useCallback, useState } from 'react';
 import { Platform, ScrollView, StyleSheet, View, type ColorValue } from 'react-native';
 
+import { useHydrationSafe } from '../../web/prerenderShared';
 import { IconButton } from '../controls/IconButton';
 import { Touchable } from '../controls/Touchable';
 import { Text } from '../theme/Text';
@@ -34,8 +35,13 @@ function weekHeader(first: Dayjs, last: Dayjs): string {
   return first.format('MMMM YYYY');
 }
 
+// Holds a line of text while the dates are unknown, so that they fill in without moving anything.
+const BLANK = '\u00a0';
+
 type DayProps = {
   day: Dayjs;
+  /** False while the page drawn at build time hydrates: that page knows no date. */
+  dated: boolean;
   index: number;
   picked: boolean;
   today: boolean;
@@ -44,6 +50,7 @@ type DayProps = {
 
 const Day = memo(function Day({
   day,
+  dated,
   index,
   picked,
   today,
@@ -69,14 +76,14 @@ const Day = memo(function Day({
         {day.format('ddd')}
       </Text>
       <Touchable
-        label={day.format('dddd D MMMM YYYY')}
+        label={day.format(dated ? 'dddd D MMMM YYYY' : 'dddd')}
         selected={picked}
         onPress={() => onPick(day)}
         hitSlop={DAY_NAME_SLOP}
         style={styles.dayTarget}
       >
         <Text preset={picked ? 'heading' : 'body'} style={[text, today && styles.today]}>
-          {day.format('D')}
+          {dated ? day.format('D') : BLANK}
         </Text>
       </Touchable>
     </DayFrame>
@@ -86,11 +93,20 @@ const Day = memo(function Day({
 /**
  * A week of days to pick from, with arrows that move it a week at a time. It opens on the current
  * week, and the picked day stays its own: it tells nobody.
+ *
+ * A page rendered at build time cannot know the day it is read on, so it and its hydration render
+ * the strip without dates (the day names hold for any week, since weeks start on Sunday); the dates
+ * fill in as soon as the page has hydrated, in the same room.
  */
 export const CalendarStrip = memo(function CalendarStrip(props: CalendarStripProps) {
   const { stripColor, textColor } = props;
-  const [weekStart, setWeekStart] = useState(() => dayjs().startOf('week'));
+  const dated = useHydrationSafe(false, true);
+  const [thisWeek] = useState(() => dayjs().startOf('week'));
+  // Weeks from the current one. Keys count from it too, so the days that hydrated without dates
+  // stay mounted (and keep their fade-in) when the dates arrive.
+  const [shift, setShift] = useState(0);
   const [picked, setPicked] = useState<string | null>(null);
+  const weekStart = thisWeek.add(shift, 'week');
   const days = Array.from({ length: WEEK }, (_, i) => weekStart.add(i, 'day'));
   const onPick = useCallback((day: Dayjs) => setPicked(day.format('YYYY-MM-DD')), []);
   const today = dayjs().format('YYYY-MM-DD');
@@ -98,7 +114,7 @@ export const CalendarStrip = memo(function CalendarStrip(props: CalendarStripPro
   return (
     <View style={[styles.strip, { backgroundColor: stripColor }]}>
       <Text preset="label" style={[styles.header, { color: textColor }]}>
-        {weekHeader(days[0], days[WEEK - 1])}
+        {dated ? weekHeader(days[0], days[WEEK - 1]) : BLANK}
       </Text>
       <View style={styles.row}>
         <IconButton
@@ -106,7 +122,7 @@ export const CalendarStrip = memo(function CalendarStrip(props: CalendarStripPro
           label="Previous week"
           color={textColor}
           size={20}
-          onPress={() => setWeekStart((start) => start.subtract(1, 'week'))}
+          onPress={() => setShift((weeks) => weeks - 1)}
           style={styles.arrow}
         />
         <ScrollView
@@ -116,16 +132,17 @@ export const CalendarStrip = memo(function CalendarStrip(props: CalendarStripPro
           contentContainerStyle={styles.week}
         >
           {days.map((day, i) => {
-            const key = day.format('YYYY-MM-DD');
-            // Keyed by date: a new week mounts new days, which come in one by one.
+            const date = day.format('YYYY-MM-DD');
+            // A new week mounts new days, which come in one by one.
             return (
               <Day
-                key={key}
+                key={`${shift}:${i}`}
                 {...props}
                 day={day}
+                dated={dated}
                 index={i}
-                picked={key === picked}
-                today={key === today}
+                picked={dated && date === picked}
+                today={dated && date === today}
                 onPick={onPick}
               />
             );
@@ -136,7 +153,7 @@ export const CalendarStrip = memo(function CalendarStrip(props: CalendarStripPro
           label="Next week"
           color={textColor}
           size={20}
-          onPress={() => setWeekStart((start) => start.add(1, 'week'))}
+          onPress={() => setShift((weeks) => weeks + 1)}
           style={styles.arrow}
         />
       </View>

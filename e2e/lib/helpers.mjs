@@ -114,3 +114,27 @@ export async function expectBackArrows(t, cases) {
     await onScreen(t.page, to, text);
   }
 }
+
+/** The booking strip's day buttons, named by their whole date ("Friday 25 December 2026"). */
+export const stripDays = (page) =>
+  page.getByRole('button', { name: /^[A-Z][a-z]+day \d{1,2} [A-Z][a-z]+ \d{4}$/ });
+
+/** The days the strip underlines as today, and today by the page's own clock, named alike. */
+export async function todayMarks(page) {
+  const today = await page.evaluate(() =>
+    new Date()
+      .toLocaleDateString('en-GB', {
+        weekday: 'long',
+        day: 'numeric',
+        month: 'long',
+        year: 'numeric',
+      })
+      .replace(',', ''),
+  );
+  const marks = await stripDays(page).evaluateAll((buttons) =>
+    buttons
+      .filter((b) => getComputedStyle(b.firstElementChild).textDecorationLine === 'underline')
+      .map((b) => b.getAttribute('aria-label')),
+  );
+  return { today, marks };
+}

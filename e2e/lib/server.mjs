@@ -49,12 +49,10 @@ const COMPRESSIBLE = new Set([
   '.ttf',
 ]);
 
-// The port, unless the caller names one: E2E_PORT when set, else 0, a free one.
-const envPort = () => Number(process.env.E2E_PORT ?? 0);
-
 /**
- * Serves `root` on 127.0.0.1 at a free port. A path with no file behind it gets the app's page when
- * it looks like a screen address (no extension, or the browser asks for HTML), so that linked
+ * Serves `root` on 127.0.0.1 at `port`, by default a free one (port 0), so that two servers never
+ * ask for the same; a caller with a port setting of its own (E2E_PORT, BENCH_PORT) names it.
+ * A path with no file behind it gets the app's page when it looks like a screen address (no extension, or the browser asks for HTML), so that linked
  * routes load; a missing asset gets a 404 so a broken reference shows up in the tests.
  *
  * `pages` is how the host finds a screen address's page:
@@ -63,7 +61,7 @@ const envPort = () => Number(process.env.E2E_PORT ?? 0);
  * - 'index' (a single-page host): only files by their exact name, every other address index.html;
  * - 'shell' (the build's drawing of the pages): every screen address gets app-shell.html.
  */
-export async function startServer(root, { gzip = false, pages = 'clean', port = envPort() } = {}) {
+export async function startServer(root, { gzip = false, pages = 'clean', port = 0 } = {}) {
   const base = path.resolve(root);
   const index = path.join(base, 'index.html');
   if (!(await fileAt(index))) {
