@@ -1,4 +1,4 @@
-// Written inline at the top of every exported page by web/prerender.mjs (the page's policy allows
+// Written inline at the top of every exported page by web/build/renderPages.mjs (the page's policy allows
 // exactly this text, by its hash), so it runs before anything is drawn and costs no request.
 // - A host that answers every address with index.html hands a deep link the home page's drawing:
 //   that drawing is hidden (html[data-stale]) and the app draws the linked screen instead.

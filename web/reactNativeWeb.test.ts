@@ -17,7 +17,7 @@ describe('react-native-web, as the prerendered pages use it', () => {
     );
   });
 
-  test('AppRegistry hands out the app element and its style sheet, for drawing to a string (prerender.tsx)', () => {
+  test('AppRegistry hands out the app element and its style sheet, for rendering to a string (build/renderApp.tsx)', () => {
     expect(source('exports/AppRegistry/index.js')).toMatch(
       /static getApplication\(appKey, appParameters\)[\s\S]*?runnables\[appKey\]\.getApplication\(appParameters\)/,
     );
@@ -36,7 +36,7 @@ describe('react-native-web, as the prerendered pages use it', () => {
     expect(source('exports/render/index.js')).toMatch(/return domHydrateRoot\(root, element\);/);
   });
 
-  test("the page's drawn style sheet is taken over by its id, not drawn again (prerender.mjs)", () => {
+  test("the page's drawn style sheet is taken over by its id, not drawn again (build/renderPages.mjs)", () => {
     expect(source('exports/StyleSheet/dom/index.js')).toMatch(
       /var defaultId = 'react-native-stylesheet';/,
     );
