@@ -45,6 +45,19 @@ describe('react-native-web, as the prerendered pages use it', () => {
     );
   });
 
+  test("Expo's export renders the app with no AppContainer divs, and the Node render takes the same file (build/nodeBundle.mjs)", () => {
+    const cli = require.resolve('@expo/cli/package.json', {
+      paths: [require.resolve('expo/package.json')],
+    });
+    const shim = join(cli, '../static/shims/react-native-web/dist/exports/AppRegistry');
+    expect(readFileSync(join(shim, 'AppContainer.js'), 'utf8')).toMatch(
+      /function AppContainer\(\{ children \}\) \{\s*return children;/,
+    );
+    expect(source('exports/AppRegistry/renderApplication.js')).toMatch(
+      /import AppContainer from '\.\/AppContainer';/,
+    );
+  });
+
   test('a press is a DOM click, so a press kept from before the script can be replayed (boot.js)', () => {
     expect(source('modules/usePressEvents/PressResponder.js')).toMatch(
       /onClick: event => \{[\s\S]{0,600}onPress != null && event\.altKey === false\) \{\s*onPress\(event\);/,

@@ -16,9 +16,9 @@ type EarlyStart = { presses: EventTarget[]; started: boolean; ready?: boolean };
 
 /**
  * Starts the app in the page. Each exported page already holds its screen, drawn at build time
- * (web/build/renderPages.mjs): when the page is the one for this address the app takes that markup over
- * (hydrates it) once the screen's code is here; otherwise (a host that answers every address with
- * index.html, or the dev server's page) it draws from scratch.
+ * (web/build/renderPages.mjs): when the page is the one for this address the app takes that
+ * markup over (hydrates it) once the screen's code is here; otherwise (a host that answers every
+ * address with index.html, or the dev server's page) it draws from scratch.
  */
 export function startWeb() {
   takeOverByNewExport().then((reloading) => reloading || start());
@@ -64,8 +64,8 @@ function whenReady(then: () => void) {
 
 /**
  * The page's policy allows no style attribute in its markup, so the build moved each to a rule on a
- * `data-ps` attribute (web/build/renderPages.mjs). Set from a script, an inline style is allowed: put each
- * back, so that the markup is what React drew.
+ * `data-ps` attribute (web/build/renderPages.mjs). Set from a script, an inline style is allowed:
+ * put each back, so that the markup is what React drew.
  */
 function restoreInlineStyles(root: HTMLElement) {
   const sheet = document.getElementById('prerender-inline-styles') as HTMLStyleElement | null;

@@ -139,12 +139,7 @@ async function renderAll() {
     // the bundle's default.
     const { renderPage, routePaths } = (await import(pathToFileURL(bundle).href)).default;
     const pages = new Map();
-    for (const address of routePaths()) {
-      const { html, css } = await renderPage(address);
-      const sheet = css.match(/^(<style[^>]*>)([\s\S]*)(<\/style>)$/);
-      if (!sheet) throw new Error(`unexpected style element: ${css.slice(0, 80)}`);
-      pages.set(address, { html, css: sheet[1] + usedStyleRules(sheet[2], html) + sheet[3] });
-    }
+    for (const address of routePaths()) pages.set(address, await renderPage(address));
     return pages;
   } finally {
     rmSync(dir, { recursive: true, force: true });
@@ -163,13 +158,14 @@ function inlinePicture(dist, css, link) {
   return css.replaceAll(`url("${href}")`, `url("data:${type};base64,${bytes.toString('base64')}")`);
 }
 
-/** One address's page: the shell with the drawing, its styles, and what to fetch first. */
+/** One address's page: the shell with the rendered screen, its styles, and what to fetch first. */
 function pageFor(dist, shell, address, { html, css }) {
-  const styleText = css.match(/^<style[^>]*>([\s\S]*)<\/style>$/)?.[1];
-  if (styleText === undefined) throw new Error(`unexpected style element: ${css.slice(0, 80)}`);
-  if (!html.trim()) throw new Error(`/${address} drew nothing`);
+  const sheet = css.match(/^(<style[^>]*>)([\s\S]*)<\/style>$/);
+  if (!sheet) throw new Error(`unexpected style element: ${css.slice(0, 80)}`);
+  if (!html.trim()) throw new Error(`/${address} rendered nothing`);
+  const styleText = usedStyleRules(sheet[2], html);
 
-  // The icon faces (font-display: block) that the markup draws with are preloaded too.
+  // The icon faces (font-display: block) that the markup renders with are preloaded too.
   const families = [...shell.matchAll(/@font-face\s*{([^}]*)}/g)]
     .filter((m) => /font-display:\s*block/.test(m[1]))
     .map((m) => m[1].match(/font-family:\s*'([^']+)'/)[1]);
@@ -192,7 +188,9 @@ function pageFor(dist, shell, address, { html, css }) {
     address === '' ? { ...moved, css: inlinePicture(dist, moved.css, imageLinks[0]) } : moved;
   const headImageLinks = inline.css === moved.css ? imageLinks : imageLinks.slice(1);
   const inlineSheet = `<style id="${INLINE_SHEET}">${inline.css}</style>`;
-  const head = [fontPreloads, ...headImageLinks, css, inlineSheet].filter(Boolean).join('\n    ');
+  const head = [fontPreloads, ...headImageLinks, `${sheet[1]}${styleText}</style>`, inlineSheet]
+    .filter(Boolean)
+    .join('\n    ');
   let page = shell
     .replace(/<meta http-equiv="Content-Security-Policy"[^>]*>\n\s*/, '')
     .replace(/<html /, `<html data-page="${address}" `)
@@ -206,7 +204,7 @@ function pageFor(dist, shell, address, { html, css }) {
 /** The file an address's page is written to: `CustomerMyCart.html`, as static hosts look it up. */
 export const pageFile = (address) => `${address || 'index'}.html`;
 
-export async function prerender(dist) {
+export async function renderPages(dist) {
   const index = path.join(dist, 'index.html');
   const shellFile = path.join(dist, SHELL);
   // The export's page, kept the first time round, so that running this again starts from it.
@@ -215,23 +213,23 @@ export async function prerender(dist) {
   writeFileSync(shellFile, shell);
   writeFileSync(index, shell);
 
-  const drawings = await renderAll();
+  const rendered = await renderAll();
   let bytes = 0;
-  for (const [address, drawing] of drawings) {
-    const page = pageFor(dist, shell, address, drawing);
+  for (const [address, screen] of rendered) {
+    const page = pageFor(dist, shell, address, screen);
     writeFileSync(path.join(dist, pageFile(address)), page);
     bytes += Buffer.byteLength(page);
   }
-  const files = [...drawings.keys()].map(pageFile);
+  const files = [...rendered.keys()].map(pageFile);
   writeHostRules(dist, [...files, SHELL]);
   const precached = await buildServiceWorker(dist);
-  return { pages: drawings.size, bytes, precached };
+  return { pages: rendered.size, bytes, precached };
 }
 
 if (process.argv[1] === import.meta.filename) {
   const dist = path.resolve(process.argv[2] ?? 'dist');
   const started = Date.now();
-  const { pages, bytes, precached } = await prerender(dist);
+  const { pages, bytes, precached } = await renderPages(dist);
   console.log(
     `prerendered ${pages} pages into ${path.relative(process.cwd(), dist) || '.'} (${(bytes / 1024).toFixed(0)} KB), service worker precaching ${precached.count} files (${(precached.size / 1024).toFixed(0)} KB), in ${((Date.now() - started) / 1000).toFixed(1)} s`,
   );
