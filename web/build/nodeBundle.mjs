@@ -5,12 +5,10 @@
 // library modules are swapped (shims/aliases.js), and a picture of assets/images/ is its WebP.
 import { createHash } from 'node:crypto';
 import { existsSync, readFileSync } from 'node:fs';
-import { mkdir, readFile, writeFile } from 'node:fs/promises';
+import { readFile } from 'node:fs/promises';
 import { createRequire } from 'node:module';
 import path from 'node:path';
 
-import { transformAsync } from '@babel/core';
-import modulesToCommonJs from '@babel/plugin-transform-modules-commonjs';
 import { build, transform } from 'esbuild';
 
 const ROOT = path.resolve(import.meta.dirname, '../..');
@@ -32,7 +30,7 @@ const EXPO_SHIMS = path.join(
 );
 
 /** A picture's width and height from its header (PNG, or WebP in any of its three forms). */
-export function pictureSize(bytes) {
+function pictureSize(bytes) {
   if (bytes.toString('ascii', 1, 4) === 'PNG') {
     return { width: bytes.readUInt32BE(16), height: bytes.readUInt32BE(20) };
   }
@@ -61,20 +59,11 @@ function assetModule(file) {
   const ext = path.extname(file);
   const name = `${path.basename(file, ext)}.${createHash('md5').update(bytes).digest('hex')}${ext}`;
   const dir = path.relative(ROOT, path.dirname(file)).split(path.sep).join('/');
-  const uri = `/assets/${dir.replaceAll('../', '_/')}/${name}`;
-  return {
-    uri,
-    ...pictureSize(bytes),
-  };
+  return { uri: `/assets/${dir}/${name}`, ...pictureSize(bytes) };
 }
 
-// Transformed modules, by their file and text and the transform itself (this file, the tools).
-const CACHE = path.join(ROOT, 'node_modules', '.cache', 'node-bundle');
-const CACHE_KEY = [
-  readFileSync(import.meta.filename, 'utf8'),
-  require('esbuild/package.json').version,
-  require('@babel/plugin-transform-modules-commonjs/package.json').version,
-].join('\n');
+// An import as esbuild writes it in CommonJS: `var import_x = __toESM(require("x"));`.
+const IMPORT = /^var ([\w$]+) = (__toESM\()?require\(("[^"\n]+")\)\)?;$/gm;
 
 /**
  * An ES module as CommonJS whose imports are required where they are first used, as Metro's inline
@@ -82,30 +71,39 @@ const CACHE_KEY = [
  * a file that imports it loads. The order matters: react-native-web names a style's class after
  * the first rule compiled to the same declaration (a library's `paddingStart: 16`, in a module
  * the page never uses, or the app's `paddingLeft: 16`), and the page's code must find the names
- * it renders itself.
+ * it renders itself. An import for its side effects alone (a name used nowhere) stays eager.
  */
 async function lazyModule(file, source) {
   if (!/^\s*(?:import|export)\b/m.test(source)) return source;
-  const key = createHash('sha256').update(CACHE_KEY).update(file).update(source).digest('hex');
-  const cached = path.join(CACHE, `${key}.js`);
-  try {
-    return await readFile(cached, 'utf8');
-  } catch {
-    // Not transformed yet.
-  }
   const loader = /\.tsx?$/.test(file) ? file.slice(file.lastIndexOf('.') + 1) : 'jsx';
-  const esm = await transform(source, { loader, jsx: 'automatic', sourcefile: file });
-  const { code } = await transformAsync(esm.code, {
-    babelrc: false,
-    configFile: false,
-    filename: file,
-    sourceType: 'module',
-    plugins: [[modulesToCommonJs, { lazy: () => true }]],
+  const { code } = await transform(source, {
+    loader,
+    jsx: 'automatic',
+    format: 'cjs',
+    sourcefile: file,
   });
-  await mkdir(CACHE, { recursive: true });
-  await writeFile(cached, code);
-  return code;
+  return code.replace(IMPORT, (line, name, toEsm, request) => {
+    const word = new RegExp(`(?<![\\w$])${name.replaceAll('$', '\\$')}(?![\\w$])`, 'g');
+    if (code.match(word).length < 2) return line;
+    const load = toEsm ? `__toESM(require(${request}))` : `require(${request})`;
+    return `var ${name} = __lazyModule(() => ${load});`;
+  });
 }
+
+// The module an import names, loaded when one of its properties is first read.
+const LAZY_MODULE = `const __lazyModule = (load) => {
+  let loaded;
+  const get = () => (loaded ??= load());
+  return new Proxy({}, {
+    get: (_, key) => get()[key],
+    has: (_, key) => key in get(),
+    ownKeys: () => Reflect.ownKeys(get()),
+    getOwnPropertyDescriptor: (_, key) => {
+      const found = Reflect.getOwnPropertyDescriptor(get(), key);
+      return found && { ...found, configurable: true };
+    },
+  });
+};`;
 
 /** Expo's own version of a library file, where it has one. */
 function shimOf(file) {
@@ -205,9 +203,14 @@ export async function bundleForNode(entry, outfile) {
       'process.env.NODE_ENV': '"production"',
       __DEV__: 'false',
     },
-    // Libraries written as CommonJS call require(); in an ES module, Node needs one made for it.
+    // Libraries written as CommonJS require Node's own modules, which an ES module has no
+    // require() for; and every module's imports load through __lazyModule.
     banner: {
-      js: "import { createRequire as __createRequire } from 'node:module'; const require = __createRequire(import.meta.url);",
+      js: [
+        "import { createRequire as __createRequire } from 'node:module';",
+        'const require = __createRequire(import.meta.url);',
+        LAZY_MODULE,
+      ].join('\n'),
     },
     plugins: [metroResolution],
     logLevel: 'warning',
