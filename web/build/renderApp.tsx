@@ -13,8 +13,8 @@ import { preloadScreensOf, routePaths } from '../routesOfPath';
 import { drawOwnImagesAtOnce } from '../webImages';
 
 // Without a DOM, react-native-web's window is 0 × 0 until it is told the one the pages are for.
-const window = { ...PRERENDER_WINDOW, scale: 1, fontScale: 1 };
-Dimensions.set({ window, screen: window });
+const size = { ...PRERENDER_WINDOW, scale: 1, fontScale: 1 };
+Dimensions.set({ window: size, screen: size });
 AppRegistry.registerComponent(appConfig.name, () => App);
 drawOwnImagesAtOnce();
 
