@@ -60,8 +60,7 @@ const envPort = () => Number(process.env.E2E_PORT ?? 0);
  * `pages` is how the host finds a screen address's page:
  * - 'clean' (the default, as GitHub Pages, Netlify, Cloudflare Pages or sirv do): `/CustomerMyCart`
  *   is CustomerMyCart.html; an address that is no page gets app-shell.html, the export's own page;
- * - 'index' (a single-page host): only files by their exact name, every other address index.html;
- * - 'shell' (the build's drawing of the pages): every screen address gets app-shell.html.
+ * - 'index' (a single-page host): only files by their exact name, every other address index.html.
  */
 export async function startServer(root, { gzip = false, pages = 'clean', port = envPort() } = {}) {
   const base = path.resolve(root);
