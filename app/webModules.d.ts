@@ -1,5 +1,5 @@
 // Types for the library modules the web start-up uses that ship none: react-dom/server and
-// react-dom/static (the calls web/prerender.tsx makes; the project carries no @types/react-dom).
+// react-dom/static (the calls web/build/renderApp.tsx makes; the project carries no @types/react-dom).
 declare module 'react-dom/server' {
   import type { ReactNode } from 'react';
 

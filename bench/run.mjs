@@ -9,7 +9,7 @@
 //            --tree-shaking (Expo's tree shaking, for both builds)  --no-lighthouse  --no-presses
 //
 // Both apps are built the same way (the same command and flags; the flags are printed). The app's
-// web export then gets its home dashboard drawn into index.html (web/prerender.mjs), as
+// web export then gets its home dashboard drawn into index.html (web/build/renderPages.mjs), as
 // `npm run export:web` does: its cold start is measured on that page and on the page without it.
 // First text is when the text is painted (Element Timing), not when it enters the page.
 // The throttled profile is Lighthouse's mobile run (bench/lighthouse.mjs) by both methods, median
@@ -116,7 +116,7 @@ async function exportBuild(name, platform) {
     { cwd: subjects[name].root, quiet: true, env: BUILD_ENV },
   );
   if (name === 'app' && platform === 'web') {
-    await run('node', ['web/prerender.mjs', outDir(name, platform)], {
+    await run('node', ['web/build/renderPages.mjs', outDir(name, platform)], {
       cwd: ROOT,
       quiet: true,
     });

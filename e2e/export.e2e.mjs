@@ -54,7 +54,7 @@ export async function twoExportsOfOneBuildAreTheSame(t) {
   try {
     const copies = ['a', 'b'].map((name) => path.join(work, name));
     for (const copy of copies) cpSync(DIST, copy, { recursive: true });
-    const prerender = path.join(ROOT, 'web', 'prerender.mjs');
+    const prerender = path.join(ROOT, 'web', 'build', 'renderPages.mjs');
     await run(process.execPath, [prerender, copies[0]], { cwd: ROOT });
     await (faketime
       ? run(faketime, ['-f', '+366d', process.execPath, prerender, copies[1]], { cwd: ROOT })

@@ -1,5 +1,6 @@
-// Every route drawn at build time into a page of its own (web/prerender.mjs), and the app taking it
-// over (web/startWeb.web.ts). Skipped for an export that was not prerendered (a plain `expo export`).
+// Every route rendered at build time into a page of its own (web/build/renderPages.mjs), and the
+// app hydrating it (web/startWeb.web.ts). Skipped for an export that was not prerendered (a plain
+// `expo export`).
 import { assert, clickByRole, expectText, skip, stripDays, todayMarks } from './lib/helpers.mjs';
 import { openIsolatedPage } from './lib/isolated.mjs';
 import { registeredRoutes } from './lib/routes.mjs';
@@ -32,7 +33,7 @@ async function settledMarkup(page) {
     const out = (node) => {
       if (node.nodeType === Node.TEXT_NODE) return node.textContent;
       if (node.nodeType !== Node.ELEMENT_NODE) return '';
-      // The page draws its banner from a data address (web/prerender.mjs), which stands for
+      // The page draws its banner from a data address (web/build/renderPages.mjs), which stands for
       // the file that the picture's hidden <img> beside it names.
       const file = node.nextElementSibling?.getAttribute('src');
       const value = (a) =>
@@ -75,6 +76,13 @@ export async function everyRouteHasItsOwnPageWithItsTextBeforeAnyScript(t) {
         `style attribute: ${route.path}`,
       );
       assert.doesNotMatch(html, /<!--\$[!?]-->/, `${route.path} holds a part left to the client`);
+      // The page keeps only the style rules its markup uses: none it uses may be missing.
+      const sheet = html.match(/<style id="react-native-stylesheet">([\s\S]*?)<\/style>/)?.[1];
+      const ruled = new Set([...(sheet ?? '').matchAll(/^\.([\w-]+)/gm)].map((m) => m[1]));
+      const root = html.slice(html.indexOf('<div id="root">'));
+      const classes = [...root.matchAll(/ class="([^"]*)"/g)].flatMap((m) => m[1].split(' '));
+      const unstyled = [...new Set(classes)].filter((c) => !ruled.has(c));
+      assert.deepEqual(unstyled, [], `${route.path}: classes with no rule`);
       // With scripts off, the page shows its screen's heading.
       await page.goto(`${t.baseURL}${route.path}`);
       const text = (await page.locator('#root').innerText()).trim();

@@ -1,5 +1,6 @@
-// Written inline at the top of every exported page by web/prerender.mjs (the page's policy allows
-// exactly this text, by its hash), so it runs before anything is drawn and costs no request.
+// Written inline at the top of every exported page by web/build/renderPages.mjs (the page's policy
+// allows exactly this text, by its hash), so it runs before anything is rendered and costs no
+// request.
 // - A host that answers every address with index.html hands a deep link the home page's drawing:
 //   that drawing is hidden (html[data-stale]) and the app draws the linked screen instead.
 // - A press on the drawn page before the app's script has run is kept, and carried out once the

@@ -3,10 +3,7 @@ import { Dimensions } from 'react-native';
 
 import prerenderWindow from './prerenderWindow.json';
 
-/** Set on the page by web/prerender.mjs: the app then renders to a string instead of the DOM. */
-export const PRERENDER_FLAG = '__tavolenPrerender';
-
-/** The window the pages are drawn for at build time (web/prerender.mjs reads it too). */
+/** The window the pages are drawn for at build time (web/build/renderApp.tsx renders for it). */
 export const PRERENDER_WINDOW: { width: number; height: number } = prerenderWindow;
 
 const unchanging = () => () => undefined;

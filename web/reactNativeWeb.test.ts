@@ -17,7 +17,7 @@ describe('react-native-web, as the prerendered pages use it', () => {
     );
   });
 
-  test('AppRegistry hands out the app element and its style sheet, for drawing to a string (prerender.tsx)', () => {
+  test('AppRegistry hands out the app element and its style sheet, for rendering to a string (build/renderApp.tsx)', () => {
     expect(source('exports/AppRegistry/index.js')).toMatch(
       /static getApplication\(appKey, appParameters\)[\s\S]*?runnables\[appKey\]\.getApplication\(appParameters\)/,
     );
@@ -36,12 +36,25 @@ describe('react-native-web, as the prerendered pages use it', () => {
     expect(source('exports/render/index.js')).toMatch(/return domHydrateRoot\(root, element\);/);
   });
 
-  test("the page's drawn style sheet is taken over by its id, not drawn again (prerender.mjs)", () => {
+  test("the page's drawn style sheet is taken over by its id, not drawn again (build/renderPages.mjs)", () => {
     expect(source('exports/StyleSheet/dom/index.js')).toMatch(
       /var defaultId = 'react-native-stylesheet';/,
     );
     expect(source('exports/StyleSheet/dom/createCSSStyleSheet.js')).toMatch(
       /var element = root\.getElementById\(id\);\s*if \(element == null\)/,
+    );
+  });
+
+  test("Expo's export renders the app with no AppContainer divs, and the Node render takes the same file (build/nodeBundle.mjs)", () => {
+    const cli = require.resolve('@expo/cli/package.json', {
+      paths: [require.resolve('expo/package.json')],
+    });
+    const shim = join(cli, '../static/shims/react-native-web/dist/exports/AppRegistry');
+    expect(readFileSync(join(shim, 'AppContainer.js'), 'utf8')).toMatch(
+      /function AppContainer\(\{ children \}\) \{\s*return children;/,
+    );
+    expect(source('exports/AppRegistry/renderApplication.js')).toMatch(
+      /import AppContainer from '\.\/AppContainer';/,
     );
   });
 

@@ -2,7 +2,6 @@ import { AppRegistry } from 'react-native';
 
 import appConfig from '../app/appConfig.json';
 import { navigationRef } from '../app/NavigationService';
-import { PRERENDER_FLAG } from './prerenderShared';
 import { preloadScreensOf } from './routesOfPath';
 import { registerServiceWorker, takeOverByNewExport } from './serviceWorker';
 import { countPrerenderedImagesLoaded } from './webImages';
@@ -17,9 +16,9 @@ type EarlyStart = { presses: EventTarget[]; started: boolean; ready?: boolean };
 
 /**
  * Starts the app in the page. Each exported page already holds its screen, drawn at build time
- * (web/prerender.mjs): when the page is the one for this address the app takes that markup over
- * (hydrates it) once the screen's code is here; otherwise (a host that answers every address with
- * index.html, or the dev server's page) it draws from scratch.
+ * (web/build/renderPages.mjs): when the page is the one for this address the app takes that
+ * markup over (hydrates it) once the screen's code is here; otherwise (a host that answers every
+ * address with index.html, or the dev server's page) it draws from scratch.
  */
 export function startWeb() {
   takeOverByNewExport().then((reloading) => reloading || start());
@@ -28,20 +27,6 @@ export function startWeb() {
 function start() {
   const rootTag = document.getElementById('root');
   const flags = window as unknown as Record<string, unknown>;
-  if (flags[PRERENDER_FLAG]) {
-    // The build's own visit: draw this address to a string, and hand it to the build script.
-    Promise.all([import('./prerender'), preloadScreensOf(location.pathname)])
-      .then(([{ prerender }]) => prerender(appConfig.name))
-      .then(
-        (drawn) => {
-          flags[PRERENDER_FLAG] = drawn;
-        },
-        (error: unknown) => {
-          flags[PRERENDER_FLAG] = { error: String(error) };
-        },
-      );
-    return;
-  }
   const early = (flags.__tavolenStart as EarlyStart | undefined) ?? { presses: [], started: false };
   const html = document.documentElement;
   const drawn = rootTag?.firstElementChild != null && html.dataset.page !== undefined;
@@ -79,8 +64,8 @@ function whenReady(then: () => void) {
 
 /**
  * The page's policy allows no style attribute in its markup, so the build moved each to a rule on a
- * `data-ps` attribute (web/prerender.mjs). Set from a script, an inline style is allowed: put each
- * back, so that the markup is what React drew.
+ * `data-ps` attribute (web/build/renderPages.mjs). Set from a script, an inline style is allowed:
+ * put each back, so that the markup is what React drew.
  */
 function restoreInlineStyles(root: HTMLElement) {
   const sheet = document.getElementById('prerender-inline-styles') as HTMLStyleElement | null;

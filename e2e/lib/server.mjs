@@ -58,8 +58,7 @@ const COMPRESSIBLE = new Set([
  * `pages` is how the host finds a screen address's page:
  * - 'clean' (the default, as GitHub Pages, Netlify, Cloudflare Pages or sirv do): `/CustomerMyCart`
  *   is CustomerMyCart.html; an address that is no page gets app-shell.html, the export's own page;
- * - 'index' (a single-page host): only files by their exact name, every other address index.html;
- * - 'shell' (the build's drawing of the pages): every screen address gets app-shell.html.
+ * - 'index' (a single-page host): only files by their exact name, every other address index.html.
  */
 export async function startServer(root, { gzip = false, pages = 'clean', port = 0 } = {}) {
   const base = path.resolve(root);

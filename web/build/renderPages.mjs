@@ -1,31 +1,27 @@
-// Draws every route's screen into a page of its own in the web export (index.html for the home
-// address, CustomerMyCart.html for /CustomerMyCart, as static hosts look pages up), so that its first
-// text shows as the page is parsed, before any script has run; the app then hydrates that markup
-// (web/startWeb.web.ts). Then writes the host rules (web/hostRules.mjs) and the service worker.
+// Renders every route's screen into a page of its own in the web export (index.html for the home
+// address, CustomerMyCart.html for /CustomerMyCart, as static hosts look pages up), so that its
+// first text shows as the page is parsed, before any script has run; the app then hydrates that
+// markup (web/startWeb.web.ts). Then writes the host rules (web/hostRules.mjs) and the service
+// worker.
 //
-//   node web/prerender.mjs [dist]        (npm run export:web runs it on dist/)
+//   node web/build/renderPages.mjs [dist]        (npm run export:web runs it on dist/)
 //
-// The export's own page is kept as app-shell.html, for addresses that are no route. The drawing is
-// the exported app itself, run in headless Chromium with react-dom/server (web/prerender.tsx), so
-// that the markup is exactly what the same code draws in a browser.
+// The export's own page is kept as app-shell.html, for addresses that are no route. The pages are
+// rendered in Node with React's server renderer, from the app bundled for Node
+// (web/build/nodeBundle.mjs, web/build/renderApp.tsx): no browser is needed.
 import { Buffer } from 'node:buffer';
-import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import path from 'node:path';
+import { pathToFileURL } from 'node:url';
 
-import { launchBrowser } from '../e2e/lib/browser.mjs';
-import { startServer } from '../e2e/lib/server.mjs';
-import { buildServiceWorker } from './buildServiceWorker.mjs';
-import { writeHostRules } from './hostRules.mjs';
-import { pagePolicy } from './policy.mjs';
+import { buildServiceWorker } from '../buildServiceWorker.mjs';
+import { writeHostRules } from '../hostRules.mjs';
+import { pagePolicy } from '../policy.mjs';
+import { bundleForNode } from './nodeBundle.mjs';
 
 export const SHELL = 'app-shell.html';
-const FLAG = '__tavolenPrerender';
 const INLINE_SHEET = 'prerender-inline-styles';
-// The window the page is drawn for; the app hydrates with values for the same window, then redraws
-// what depends on the window (web/prerenderShared.ts).
-export const PRERENDER_VIEWPORT = JSON.parse(
-  readFileSync(path.join(import.meta.dirname, './prerenderWindow.json'), 'utf8'),
-);
 
 /**
  * Moves the export's linked style sheets from the head to the end of the body. The app's own styles
@@ -80,7 +76,7 @@ function iconFamiliesIn(css, markup, families) {
   });
 }
 
-const BOOT = readFileSync(path.join(import.meta.dirname, 'boot.js'), 'utf8')
+const BOOT = readFileSync(path.join(import.meta.dirname, '../boot.js'), 'utf8')
   .replace(/^\s*\/\/.*\n/gm, '')
   .trim();
 
@@ -109,69 +105,44 @@ const withPolicy = (page) =>
     `<meta charset="utf-8" />\n    <meta http-equiv="Content-Security-Policy" content="${pagePolicy(page)}" />`,
   );
 
-const PARALLEL = 4;
-
-/** Draws every route's address in the exported app, in one browser; a few pages at a time. */
-async function drawPages(dist) {
-  const server = await startServer(dist, { pages: 'shell' });
-  const { browser } = await launchBrowser().catch(async (err) => {
-    await server.close();
-    throw new Error(
-      `${err.message}\nThe pages are rendered in Chromium. On a host with none, build where there is ` +
-        'one (in CI) and upload dist/: see "Hosting the web export" in README.md.',
-    );
+/**
+ * The rules of react-native-web's style sheet that the markup uses, and the sheet's group markers.
+ * All pages are rendered in one process, whose one sheet holds the rules of every module loaded
+ * for the pages so far: each page keeps its own. The app inserts any other rule when its code
+ * runs, as it does for the screens it loads later.
+ */
+export function usedStyleRules(css, markup) {
+  const classes = new Set(
+    [...markup.matchAll(/ class="([^"]*)"/g)].flatMap((m) => m[1].split(' ')),
+  );
+  const kept = css.split('\n').filter((rule) => {
+    if (!rule.startsWith('.')) return true;
+    const selector = rule.slice(0, rule.indexOf('{'));
+    return [...selector.matchAll(/\.([\w-]+)/g)].some((m) => classes.has(m[1]));
   });
+  const animations = kept.filter((rule) => !rule.startsWith('@')).join('\n');
+  return kept
+    .filter((rule) => {
+      const name = rule.match(/^@(?:-webkit-)?keyframes ([\w-]+)/)?.[1];
+      return name === undefined || animations.includes(name);
+    })
+    .join('\n');
+}
+
+/** Renders every route's address with the app bundled for Node. */
+async function renderAll() {
+  const dir = mkdtempSync(path.join(tmpdir(), 'tavolen-render-'));
   try {
-    const context = await browser.newContext({
-      viewport: PRERENDER_VIEWPORT,
-      serviceWorkers: 'block',
-    });
-    // Nothing leaves the machine: the screens' remote pictures are not fetched.
-    await context.route(/^(?!http:\/\/127\.0\.0\.1)/, (route) => route.abort());
-    await context.addInitScript((flag) => {
-      window[flag] = true;
-    }, FLAG);
-    const draw = async (page, address) => {
-      const errors = [];
-      const onError = (e) => errors.push(e.message);
-      const onConsole = (m) => {
-        // A development export (--dev) asks for its reload socket, which nothing serves here.
-        if (m.type() === 'error' && !/^WebSocket connection to /.test(m.text()))
-          errors.push(m.text());
-      };
-      page.on('pageerror', onError);
-      page.on('console', onConsole);
-      try {
-        await page.goto(`${server.url}/${address}`);
-        const result = await page.waitForFunction(
-          (flag) => typeof window[flag] === 'object' && window[flag],
-          FLAG,
-          { timeout: 60_000 },
-        );
-        const drawn = await result.jsonValue();
-        if (drawn.error) errors.push(drawn.error);
-        if (errors.length) throw new Error(`drawing /${address} failed: ${errors.join('\n')}`);
-        return drawn;
-      } finally {
-        page.off('pageerror', onError);
-        page.off('console', onConsole);
-      }
-    };
-    const pages = await Promise.all(Array.from({ length: PARALLEL }, () => context.newPage()));
-    const home = await draw(pages[0], '');
-    const queue = home.paths.filter((p) => p !== '');
-    const drawings = new Map([['', home]]);
-    await Promise.all(
-      pages.map(async (page) => {
-        for (let address = queue.shift(); address !== undefined; address = queue.shift()) {
-          drawings.set(address, await draw(page, address));
-        }
-      }),
-    );
-    return drawings;
+    const bundle = path.join(dir, 'renderApp.mjs');
+    await bundleForNode('web/build/renderApp.tsx', bundle);
+    // The entry is a CommonJS module like the others (web/build/nodeBundle.mjs): its exports are
+    // the bundle's default.
+    const { renderPage, routePaths } = (await import(pathToFileURL(bundle).href)).default;
+    const pages = new Map();
+    for (const address of routePaths()) pages.set(address, await renderPage(address));
+    return pages;
   } finally {
-    await browser.close();
-    await server.close();
+    rmSync(dir, { recursive: true, force: true });
   }
 }
 
@@ -187,13 +158,14 @@ function inlinePicture(dist, css, link) {
   return css.replaceAll(`url("${href}")`, `url("data:${type};base64,${bytes.toString('base64')}")`);
 }
 
-/** One address's page: the shell with the drawing, its styles, and what to fetch first. */
+/** One address's page: the shell with the rendered screen, its styles, and what to fetch first. */
 function pageFor(dist, shell, address, { html, css }) {
-  const styleText = css.match(/^<style[^>]*>([\s\S]*)<\/style>$/)?.[1];
-  if (styleText === undefined) throw new Error(`unexpected style element: ${css.slice(0, 80)}`);
-  if (!html.trim()) throw new Error(`/${address} drew nothing`);
+  const sheet = css.match(/^(<style[^>]*>)([\s\S]*)<\/style>$/);
+  if (!sheet) throw new Error(`unexpected style element: ${css.slice(0, 80)}`);
+  if (!html.trim()) throw new Error(`/${address} rendered nothing`);
+  const styleText = usedStyleRules(sheet[2], html);
 
-  // The icon faces (font-display: block) that the markup draws with are preloaded too.
+  // The icon faces (font-display: block) that the markup renders with are preloaded too.
   const families = [...shell.matchAll(/@font-face\s*{([^}]*)}/g)]
     .filter((m) => /font-display:\s*block/.test(m[1]))
     .map((m) => m[1].match(/font-family:\s*'([^']+)'/)[1]);
@@ -216,7 +188,9 @@ function pageFor(dist, shell, address, { html, css }) {
     address === '' ? { ...moved, css: inlinePicture(dist, moved.css, imageLinks[0]) } : moved;
   const headImageLinks = inline.css === moved.css ? imageLinks : imageLinks.slice(1);
   const inlineSheet = `<style id="${INLINE_SHEET}">${inline.css}</style>`;
-  const head = [fontPreloads, ...headImageLinks, css, inlineSheet].filter(Boolean).join('\n    ');
+  const head = [fontPreloads, ...headImageLinks, `${sheet[1]}${styleText}</style>`, inlineSheet]
+    .filter(Boolean)
+    .join('\n    ');
   let page = shell
     .replace(/<meta http-equiv="Content-Security-Policy"[^>]*>\n\s*/, '')
     .replace(/<html /, `<html data-page="${address}" `)
@@ -230,7 +204,7 @@ function pageFor(dist, shell, address, { html, css }) {
 /** The file an address's page is written to: `CustomerMyCart.html`, as static hosts look it up. */
 export const pageFile = (address) => `${address || 'index'}.html`;
 
-export async function prerender(dist) {
+export async function renderPages(dist) {
   const index = path.join(dist, 'index.html');
   const shellFile = path.join(dist, SHELL);
   // The export's page, kept the first time round, so that running this again starts from it.
@@ -239,23 +213,23 @@ export async function prerender(dist) {
   writeFileSync(shellFile, shell);
   writeFileSync(index, shell);
 
-  const drawings = await drawPages(dist);
+  const rendered = await renderAll();
   let bytes = 0;
-  for (const [address, drawing] of drawings) {
-    const page = pageFor(dist, shell, address, drawing);
+  for (const [address, screen] of rendered) {
+    const page = pageFor(dist, shell, address, screen);
     writeFileSync(path.join(dist, pageFile(address)), page);
     bytes += Buffer.byteLength(page);
   }
-  const files = [...drawings.keys()].map(pageFile);
+  const files = [...rendered.keys()].map(pageFile);
   writeHostRules(dist, [...files, SHELL]);
   const precached = await buildServiceWorker(dist);
-  return { pages: drawings.size, bytes, precached };
+  return { pages: rendered.size, bytes, precached };
 }
 
 if (process.argv[1] === import.meta.filename) {
   const dist = path.resolve(process.argv[2] ?? 'dist');
   const started = Date.now();
-  const { pages, bytes, precached } = await prerender(dist);
+  const { pages, bytes, precached } = await renderPages(dist);
   console.log(
     `prerendered ${pages} pages into ${path.relative(process.cwd(), dist) || '.'} (${(bytes / 1024).toFixed(0)} KB), service worker precaching ${precached.count} files (${(precached.size / 1024).toFixed(0)} KB), in ${((Date.now() - started) / 1000).toFixed(1)} s`,
   );
