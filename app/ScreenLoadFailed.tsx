@@ -5,7 +5,7 @@ import { TextButton } from '../components/controls/TextButton';
 import { Text } from '../components/theme/Text';
 import { colors, space } from '../components/theme/theme';
 import { NavigationService } from './NavigationService';
-import type { RouteProps } from './lazyScreen';
+import type { RouteProps } from './routeNames';
 
 /** What a part drawn in place of one that failed is given. */
 export type FailureProps = { error: unknown; onRetry: () => void };

@@ -2,8 +2,7 @@ import { act, cleanup, fireEvent, screen, within } from '@testing-library/react-
 import * as fc from 'fast-check';
 
 import { NavigationService } from './NavigationService';
-import { drawerRouteNames } from './routeNames';
-import { drawerScreens, stackScreens } from './routes';
+import { drawerRouteNames, stackRouteNames } from './routeNames';
 import { drawerOpen, drawerRoute, renderApp, stackNames } from '../jest/renderApp';
 
 /**
@@ -13,11 +12,8 @@ import { drawerOpen, drawerRoute, renderApp, stackNames } from '../jest/renderAp
 type Model = { stack: string[]; drawerRoute: string; drawerOpen: boolean };
 type Request = { op: 'navigate'; name: string } | { op: 'openDrawer' | 'closeDrawer' | 'back' };
 
-const drawerNames: readonly string[] = drawerRouteNames.filter((n) => drawerScreens[n]);
-const stackNamesKnown = new Set<string>([
-  'Drawer',
-  ...Object.keys(stackScreens).filter((n) => stackScreens[n as keyof typeof stackScreens]),
-]);
+const drawerNames: readonly string[] = drawerRouteNames;
+const stackNamesKnown = new Set<string>(stackRouteNames);
 
 function predict(model: Model, request: Request): Model {
   const { stack } = model;
