@@ -1,5 +1,6 @@
 import { CommonActions, type LinkingOptions } from '@react-navigation/native';
 
+import appConfig from './appConfig.json';
 import { stateFromPath } from './homeState';
 import {
   drawerRouteNames,
@@ -12,7 +13,7 @@ import {
 } from './routeNames';
 
 /** The app's own scheme: `tavolen://CustomerMyCart` opens what the address `/CustomerMyCart` opens. */
-export const APP_SCHEME = 'tavolen';
+export const APP_SCHEME = appConfig.scheme;
 
 /**
  * An address with its slashes tidied: `//`, runs of slashes and a trailing slash collapse, and it
