@@ -24,8 +24,9 @@ import { preloadScreen, screens } from './screenLoaders';
 const Stack = createNativeStackNavigator<RootStackParamList>();
 const Drawer = createDrawerNavigator<DrawerParamList>();
 
-// A move waits for the code of the screen it opens, where that is still to load.
-NavigationService.setScreenCode(preloadScreen);
+// A move waits for the code of the screen it opens, where that is still to load, and the screen
+// then shows a failure that the move waited for.
+NavigationService.setScreenCode((name) => preloadScreen(name, true));
 
 /**
  * The drawer panel is the window's width less 100, read once when the app starts; never negative.

@@ -153,10 +153,15 @@ test('a move waits for a screen file no longer than its bound', async () => {
 
 describe('code loaded on first use', () => {
   const fetched = (code: string) => jest.fn(() => Promise.resolve(code));
-  function Part({ lazy }: { lazy: LazyCode<string> }) {
+  function Code({ lazy }: { lazy: LazyCode<string> }) {
     const { code, retry } = useLazyCode(lazy);
     return <Text onPress={retry}>{code ?? 'failed'}</Text>;
   }
+  const Part = ({ lazy }: { lazy: LazyCode<string> }) => (
+    <Suspense fallback={null}>
+      <Code lazy={lazy} />
+    </Suspense>
+  );
 
   test('renders at once, never suspending, once preloaded', async () => {
     const lazy = new LazyCode(fetched('the part'));
@@ -174,19 +179,34 @@ describe('code loaded on first use', () => {
     ).toContain('the part');
   });
 
-  test('a failed load is kept for a render, and loaded again by a preload or a retry', async () => {
+  test.each([
+    ['a move that waits to show it', true, ['failed', 'failed'], 1],
+    ['a load in the background, or before hydrating', false, ['the part', 'the part'], 2],
+  ])(
+    'a failed load awaited by %s (to show: %s): the renders that follow show %j, after %d loads',
+    async (_, toShow, shown, loads) => {
+      const load = jest
+        .fn<Promise<string>, []>()
+        .mockRejectedValueOnce(new TypeError('Failed to fetch'))
+        .mockResolvedValue('the part');
+      const lazy = new LazyCode(load);
+      await expect(lazy.preload(toShow)).rejects.toThrow('Failed to fetch');
+      for (const text of shown) {
+        await render(<Part lazy={lazy} />);
+        expect(await screen.findByText(text)).toBeOnTheScreen();
+      }
+      expect(load).toHaveBeenCalledTimes(loads);
+    },
+  );
+
+  test('a failure shown is loaded again by its retry', async () => {
     const load = jest
       .fn<Promise<string>, []>()
       .mockRejectedValueOnce(new TypeError('Failed to fetch'))
       .mockResolvedValue('the part');
     const lazy = new LazyCode(load);
-    await expect(lazy.preload()).rejects.toThrow('Failed to fetch');
     await render(<Part lazy={lazy} />);
-    expect(await screen.findByText('failed')).toBeOnTheScreen();
-    await render(<Part lazy={lazy} />);
-    expect(await screen.findByText('failed')).toBeOnTheScreen();
-    expect(load).toHaveBeenCalledTimes(1);
-    await fireEvent.press(screen.getByText('failed'));
+    await fireEvent.press(await screen.findByText('failed'));
     expect(await screen.findByText('the part')).toBeOnTheScreen();
     expect(load).toHaveBeenCalledTimes(2);
   });

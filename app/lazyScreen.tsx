@@ -17,32 +17,46 @@ type Outcome<T> = { code: T; error?: undefined } | { code?: undefined; error: un
 export class LazyCode<T> {
   code: T | undefined;
   private attempt: Promise<Outcome<T>> | undefined;
-  private failed = false;
+  private outcome: Outcome<T> | undefined;
 
   constructor(private readonly fetchCode: () => Promise<T>) {}
 
   /** The load under way or done; with `again`, a new one where the last failed. Never rejects. */
   load(again = false): Promise<Outcome<T>> {
-    if (this.attempt && !(again && this.failed)) return this.attempt;
-    this.failed = false;
-    this.attempt = this.fetchCode().then(
-      (code) => {
+    if (this.attempt && !(again && this.outcome?.error !== undefined)) return this.attempt;
+    this.outcome = undefined;
+    const attempt = this.fetchCode().then(
+      (code): Outcome<T> => {
         this.code = code;
         return { code };
       },
-      (error: unknown) => {
-        this.failed = true;
-        return { error };
-      },
+      (error: unknown): Outcome<T> => ({ error }),
     );
-    return this.attempt;
+    this.attempt = attempt;
+    attempt.then((outcome) => {
+      if (this.attempt === attempt) this.outcome = outcome;
+    });
+    return attempt;
   }
 
-  /** Loads the code unless it is here, asking again where it failed; rejects when it fails. */
-  preload(): Promise<void> | undefined {
+  /** What a render uses: the outcome once the load has settled, else the load under way. */
+  current(again = false): Outcome<T> | Promise<Outcome<T>> {
+    const attempt = this.load(again);
+    return this.outcome ?? attempt;
+  }
+
+  /**
+   * Loads the code unless it is here, asking again where it failed; rejects when it fails. With
+   * `toShow` (a move that waits to show the screen), a failure is kept for the render that follows;
+   * otherwise (in the background, or before hydrating) that render asks again.
+   */
+  preload(toShow = false): Promise<void> | undefined {
     if (this.code !== undefined) return undefined;
-    return this.load(true).then((outcome) => {
-      if (outcome.code === undefined) throw outcome.error;
+    const attempt = this.load(true);
+    return attempt.then((outcome) => {
+      if (outcome.code !== undefined) return;
+      if (!toShow && this.attempt === attempt) this.attempt = this.outcome = undefined;
+      throw outcome.error;
     });
   }
 }
@@ -52,10 +66,11 @@ export class LazyCode<T> {
  * thrown: React reports every error a boundary catches as a bug, and a dropped connection is none.
  */
 export function useLazyCode<T>(lazy: LazyCode<T>) {
-  // In state, so that a re-render keeps the attempt it had: only a retry asks again.
-  const [attempt, setAttempt] = useState(() => lazy.load());
-  const retry = () => setAttempt(lazy.load(true));
-  return { ...(lazy.code !== undefined ? { code: lazy.code } : use(attempt)), retry };
+  // In state, so that a re-render keeps the attempt it had: only a retry asks again. A settled
+  // one is used as is: `use` would suspend once on a promise it has not seen, even a resolved one.
+  const [attempt, setAttempt] = useState(() => lazy.current());
+  const retry = () => setAttempt(lazy.current(true));
+  return { ...(attempt instanceof Promise ? use(attempt) : attempt), retry };
 }
 
 type ScreenModule = { default: ComponentType<RouteProps> };
@@ -85,7 +100,10 @@ export function lazyScreens<Name extends string>(loaders: {
     everyLazyScreen.push(lazy);
     components[name] = () => LazyRoute;
   }
-  return { components, preload: (name: string) => codes.get(name)?.preload() };
+  return {
+    components,
+    preload: (name: string, toShow?: boolean) => codes.get(name)?.preload(toShow),
+  };
 }
 
 const styles = StyleSheet.create({

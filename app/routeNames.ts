@@ -73,5 +73,5 @@ export type ScreenTable = { readonly [N in ScreenRouteName]: () => ComponentType
 
 /** The part of a route's props that a screen's failure view reads: coming back to it retries. */
 export type RouteProps = {
-  navigation?: { addListener: (event: 'focus', run: () => void) => () => void };
+  navigation?: { addListener: (event: 'focus' | 'blur', run: () => void) => () => void };
 };

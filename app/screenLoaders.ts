@@ -36,4 +36,5 @@ export const screens: ScreenTable = {
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 /** Every screen's code is here already: a move never waits. */
-export const preloadScreen = (_name: string): Promise<void> | undefined => undefined;
+export const preloadScreen = (_name: string, _toShow?: boolean): Promise<void> | undefined =>
+  undefined;

@@ -35,5 +35,5 @@ const lazy = lazyScreens<Exclude<ScreenRouteName, 'PublicHome'>>({
 
 export const screens: ScreenTable = { PublicHome: () => PublicHome, ...lazy.components };
 
-/** Loads a route's screen code unless it is here; undefined for one that is. */
+/** Loads a route's screen code unless it is here (see LazyCode.preload); undefined once it is. */
 export const preloadScreen = lazy.preload;

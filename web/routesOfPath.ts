@@ -20,7 +20,7 @@ function namesIn(state: AnyState | undefined): string[] {
  */
 export async function preloadScreensOf(pathname: string) {
   const state = linking.getStateFromPath?.(pathname, linking.config);
-  await Promise.all(namesIn(state).map(preloadScreen));
+  await Promise.all(namesIn(state).map((name) => preloadScreen(name)));
 }
 
 /** Every route's address, the home address as ''. */
