@@ -11,8 +11,8 @@ type Outcome<T> = { code: T; error?: undefined } | { code?: undefined; error: un
 /**
  * Code in a chunk of its own, loaded on first use and kept here, outside React, once loaded: a
  * render after that uses it at once, without suspending, which hydration relies on. A failed load
- * is kept too, so that a render never asks again by itself (offline, that would loop); a preload
- * or a retry does.
+ * is kept for the renders that follow (asking again at each render would loop while offline);
+ * a retry or a preload asks again.
  */
 export class LazyCode<T> {
   code: T | undefined;
@@ -23,7 +23,7 @@ export class LazyCode<T> {
 
   /** The load under way or done; with `again`, a new one where the last failed. Never rejects. */
   load(again = false): Promise<Outcome<T>> {
-    if (this.attempt && !(again && this.outcome?.error !== undefined)) return this.attempt;
+    if (this.attempt && !(again && this.failed)) return this.attempt;
     this.outcome = undefined;
     const attempt = this.fetchCode().then(
       (code): Outcome<T> => {
@@ -39,8 +39,13 @@ export class LazyCode<T> {
     return attempt;
   }
 
+  private get failed() {
+    return this.outcome !== undefined && this.outcome.code === undefined;
+  }
+
   /** What a render uses: the outcome once the load has settled, else the load under way. */
   current(again = false): Outcome<T> | Promise<Outcome<T>> {
+    if (this.code !== undefined) return { code: this.code };
     const attempt = this.load(again);
     return this.outcome ?? attempt;
   }
