@@ -46,12 +46,12 @@ async function openMenuByKeyboard(page) {
   await page.waitForFunction(() => document.activeElement?.closest('[data-testid="side-menu"]'));
 }
 
-// The open panel as drawn, top to bottom, and each entry's route and a text of its screen: shared
+// The open panel as rendered, top to bottom, and each entry's route and a text of its screen: shared
 // with Jest's test of the side menu.
 const sideMenu = JSON.parse(
   readFileSync(path.join(import.meta.dirname, '../components/shell/sideMenuCases.json'), 'utf8'),
 );
-const MENU = sideMenu.drawnInOrder;
+const MENU = sideMenu.renderedInOrder;
 
 /** The open panel's controls and headings by name, in the order they are drawn from the top. */
 const drawnMenuNames = (page) =>

@@ -32,7 +32,7 @@ function drawnInOrder() {
 describe('SideMenu', () => {
   test('draws the close icon, the first list, the heading "Doctor" and the second list, in order', async () => {
     await openMenu();
-    expect(drawnInOrder()).toEqual(cases.drawnInOrder);
+    expect(drawnInOrder()).toEqual(cases.renderedInOrder);
   });
 
   test.each(cases.entries.map(({ name, route, shows }) => [name, route, shows]))(

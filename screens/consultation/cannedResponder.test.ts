@@ -341,7 +341,7 @@ describe('reply ids', () => {
   const clock = (random: () => number): ResponderClock => ({ random, now: () => new Date() });
 
   test('are whole numbers from 0 to 1,000,000, drawn again while one is in use', () => {
-    // A seed whose fourth raw draw repeats the first: the fourth reply's id is drawn again.
+    // A seed whose fourth raw draw repeats the first: the fourth reply's id is picked again.
     const SEED = 264326;
     const REPLIES = 8;
     const draws = seeded(SEED);
