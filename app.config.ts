@@ -19,7 +19,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   orientation: 'portrait',
   // Links that open a screen: tavolen://CustomerMyCart is what /CustomerMyCart is on the web
   // (app/linking.ts).
-  scheme: 'tavolen',
+  scheme: appConfig.scheme,
   android: {
     package: 'com.tavolen.app',
     // The app only fetches sample pictures and map tiles. Expo would otherwise ask for storage,

@@ -1,7 +1,7 @@
 // Metro, as Expo sets it up, with four changes:
 // - inline requires: an imported module's code runs when it is first used, not when the file that
 //   imports it loads. Start-up runs the home dashboard's code; each other screen's runs when the
-//   screen is first shown (app/routes.ts: a file of its own on the web, the navigator's
+//   screen is first shown (app/screenLoaders.ts: a chunk of its own on the web, the navigator's
 //   `getComponent` on the phone);
 // - on the web, two library modules that start-up would load for nothing are swapped (shims/aliases.js);
 // - on the web, a picture of assets/images/ is its WebP at the drawn size (scripts/images/render.mjs);

@@ -3,46 +3,64 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { NavigationService } from './NavigationService';
 import { renderApp, stackNames } from '../jest/renderApp';
 
-// A screen with a fault of its own: it throws whenever it is drawn while `broken` is set.
-jest.mock('./routes', () => {
-  const fault = { broken: true };
+type Fault = { broken: boolean };
+
+// A screen with a fault of its own, and the frame around every screen with one: each throws whenever it renders
+// while `broken` is set.
+jest.mock('./screenLoaders', () => {
+  const fault = { broken: false };
   const React = jest.requireActual<typeof import('react')>('react');
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
-  return {
-    ...jest.requireActual<typeof import('./routes')>('./routes'),
-    fault,
-    stackScreens: {
-      CustomerMyCart: () => {
-        if (fault.broken) throw new Error('a fault of the screen');
-        return React.createElement(Text, null, 'screen CustomerMyCart');
-      },
-    },
-    drawerScreens: { PublicHome: () => React.createElement(Text, null, 'screen PublicHome') },
+  const actual = jest.requireActual<typeof import('./screenLoaders')>('./screenLoaders');
+  function CustomerMyCart() {
+    if (fault.broken) throw new Error('a fault of the screen');
+    return React.createElement(Text, null, 'screen CustomerMyCart');
+  }
+  return { ...actual, fault, screens: { ...actual.screens, CustomerMyCart: () => CustomerMyCart } };
+});
+jest.mock('../components/shell/AppColumn', () => {
+  const fault = { broken: false };
+  const actual = jest.requireActual<typeof import('../components/shell/AppColumn')>(
+    '../components/shell/AppColumn',
+  );
+  const AppColumn: typeof actual.AppColumn = (props) => {
+    if (fault.broken) throw new Error('a fault around the screens');
+    return actual.AppColumn(props);
   };
+  return { ...actual, fault, AppColumn };
 });
 
-const { fault } = jest.requireMock<{ fault: { broken: boolean } }>('./routes');
+const screenFault = jest.requireMock<{ fault: Fault }>('./screenLoaders').fault;
+const outerFault = jest.requireMock<{ fault: Fault }>('../components/shell/AppColumn').fault;
 
 beforeEach(() => {
-  fault.broken = true;
-  // React reports the error the boundary catches; that report is the point here.
+  screenFault.broken = outerFault.broken = false;
+  // React reports the error a boundary catches; that report is the point here.
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 
-test('a fault no screen contains draws a way on, not a blank page: home, or trying again', async () => {
-  await renderApp('screen PublicHome');
+test('a screen that throws shows its own way on, in the screen: home, or trying again', async () => {
+  screenFault.broken = true;
+  await renderApp();
   await act(() => NavigationService.navigate('CustomerMyCart'));
-  expect(screen.getByText(/Something went wrong/)).toBeOnTheScreen();
+  expect(screen.getByText(/could not be shown/)).toBeOnTheScreen();
+  expect(screen.queryByText(/Something went wrong/)).toBeNull();
   expect(console.error).toHaveBeenCalled();
 
   await fireEvent.press(screen.getByRole('button', { name: 'Home' }));
-  expect(await screen.findByText('screen PublicHome')).toBeOnTheScreen();
   expect(stackNames()).toEqual(['Drawer']);
 
   await act(() => NavigationService.navigate('CustomerMyCart'));
-  fault.broken = false;
+  screenFault.broken = false;
   await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
-  expect(await screen.findByText('screen PublicHome')).toBeOnTheScreen();
-  await act(() => NavigationService.navigate('CustomerMyCart'));
-  expect(screen.getByText('screen CustomerMyCart')).toBeOnTheScreen();
+  expect(await screen.findByText('screen CustomerMyCart')).toBeOnTheScreen();
+  expect(stackNames()).toEqual(['Drawer', 'CustomerMyCart']);
+});
+
+test('a fault no screen contains renders a way on, not a blank page', async () => {
+  outerFault.broken = true;
+  await renderApp('Something went wrong. Try again, or go back to the home page.');
+  outerFault.broken = false;
+  await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+  expect(await screen.findByRole('button', { name: 'Open menu' })).toBeOnTheScreen();
 });

@@ -6,13 +6,12 @@ import { drawerOpen, drawerRoute, renderApp, stackNames } from '../jest/renderAp
 
 // The real navigators over stand-in screens, so that every rule can be walked with any route.
 // Each stand-in shows its name and holds a little state of its own (a text field).
-jest.mock('./routes', () => {
+jest.mock('./screenLoaders', () => {
   const React = jest.requireActual<typeof import('react')>('react');
   const { Text, TextInput, View } =
     jest.requireActual<typeof import('react-native')>('react-native');
-  const { stackRouteNames, drawerRouteNames } =
-    jest.requireActual<typeof import('./routeNames')>('./routeNames');
-  const stub = (name: string) =>
+  const { screenRouteNames } = jest.requireActual<typeof import('./routeNames')>('./routeNames');
+  const stub = (name: string) => {
     function StandIn() {
       return React.createElement(
         View,
@@ -20,13 +19,12 @@ jest.mock('./routes', () => {
         React.createElement(Text, null, `screen ${name}`),
         React.createElement(TextInput, { accessibilityLabel: `${name} note` }),
       );
-    };
-  // One route stays unregistered, as a route whose screen is not built yet.
-  const pushed = stackRouteNames.filter((n) => n !== 'Drawer' && n !== 'DoctorPaymentConfirmation');
+    }
+    return () => StandIn;
+  };
   return {
-    stackScreens: Object.fromEntries(pushed.map((n) => [n, stub(n)])),
-    drawerScreens: Object.fromEntries(drawerRouteNames.map((n) => [n, stub(n)])),
-    drawerWidth: 300,
+    screens: Object.fromEntries(screenRouteNames.map((n) => [n, stub(n)])),
+    preloadScreen: () => undefined,
   };
 });
 
@@ -61,7 +59,6 @@ const cases: Case[] = [
   ['a drawer route from the drawer', [], 'CustomerChat', ['Drawer'], 'CustomerChat'],
   ['Drawer itself is returned to like any stack route', [A, B], 'Drawer', ['Drawer'], 'PublicHome'],
   ['the empty name changes nothing', [A, B], '', ['Drawer', A, B], B],
-  ['a route whose screen is not built yet', [A], 'DoctorPaymentConfirmation', ['Drawer', A], A],
 ];
 
 const offByOne = [

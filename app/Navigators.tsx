@@ -1,20 +1,22 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect, type ComponentType } from 'react';
-import { Platform } from 'react-native';
+import { useEffect } from 'react';
+import { Dimensions, Platform } from 'react-native';
 
+import { COLUMN_MAX_WIDTH } from '../components/shell/AppColumn';
 import { SideMenu } from '../components/shell/SideMenu';
+import { PRERENDER_WINDOW, useHydrationSafe } from '../web/prerenderShared';
 import { drawerClosesOnChoice, stackClosesDrawer } from './drawerClosing';
-import { preloadScreensWhenIdle, screenCode, type RouteScreen } from './lazyScreen';
+import { preloadScreensWhenIdle, screenLayout } from './lazyScreen';
 import { NavigationService } from './NavigationService';
 import {
   drawerRouteNames,
+  HOME_ROUTE,
   stackRouteNames,
   type DrawerParamList,
   type RootStackParamList,
 } from './routeNames';
-import { useHydrationSafe } from '../web/prerenderShared';
-import { drawerScreens, drawerWidth, prerenderedDrawerWidth, stackScreens } from './routes';
+import { preloadScreen, screens } from './screenLoaders';
 
 // The native stack: on Android each screen is a native screen with the platform's own transition,
 // and on the web it is a light stack without animation. Both keep every screen of the stack
@@ -22,44 +24,42 @@ import { drawerScreens, drawerWidth, prerenderedDrawerWidth, stackScreens } from
 const Stack = createNativeStackNavigator<RootStackParamList>();
 const Drawer = createDrawerNavigator<DrawerParamList>();
 
-// The table is complete by type; tests that stand in a table of their own may leave routes out.
-const drawerEntries = drawerRouteNames.flatMap((name) => {
-  const screen: RouteScreen | undefined = drawerScreens[name];
-  return screen ? [{ name, screen }] : [];
-});
+// A move waits for the code of the screen it opens, where that is still to load, and the screen
+// then shows a failure that the move waited for.
+NavigationService.setScreenCode((name) => preloadScreen(name, true));
 
-const stackEntries = stackRouteNames.flatMap((name) => {
-  const screen: RouteScreen | undefined = name === 'Drawer' ? DrawerRoot : stackScreens[name];
-  return screen ? [{ name, screen }] : [];
-});
+/**
+ * The drawer panel is the window's width less 100, read once when the app starts; never negative.
+ * On the web a window wider than a phone shows the app as a column (AppColumn), and the panel is
+ * the column's width less 100; on the phone it is the window's, as wide as a tablet's may be.
+ */
+const drawerWidthFor = (windowWidth: number) =>
+  Math.max(
+    0,
+    (Platform.OS === 'web' ? Math.min(windowWidth, COLUMN_MAX_WIDTH) : windowWidth) - 100,
+  );
 
-// A move waits for the code of the screen it opens, where that is still to come.
-const screenOfRoute = new Map<string, RouteScreen>(
-  [...stackEntries, ...drawerEntries].map(({ name, screen }) => [name, screen]),
-);
-NavigationService.setScreenCode((name) => screenCode(screenOfRoute.get(name), true));
+export const drawerWidth = drawerWidthFor(Dimensions.get('window').width);
 
-/** A screen given as a component, or (on the phone) asked for when first shown. */
-const source = (screen: RouteScreen) =>
-  'getComponent' in screen
-    ? { getComponent: screen.getComponent }
-    : { component: screen as ComponentType };
+/** The panel's width in the home page rendered at build time (see prerenderShared.ts). */
+const prerenderedDrawerWidth = drawerWidthFor(PRERENDER_WINDOW.width);
 
 const renderSideMenu = () => <SideMenu />;
 
 function DrawerRoot() {
-  // The home page drawn at build time has the panel sized for that window; hydrating it takes the
-  // same size, and the next render this window's.
+  // The home page rendered at build time has the panel sized for that window; hydrating it takes
+  // the same size, and the next render this window's.
   const width = useHydrationSafe(prerenderedDrawerWidth, drawerWidth);
   return (
     <Drawer.Navigator
       {...drawerClosesOnChoice}
-      initialRouteName="PublicHome"
+      initialRouteName={HOME_ROUTE}
       drawerContent={renderSideMenu}
+      screenLayout={screenLayout}
       screenOptions={{ headerShown: false, drawerStyle: { width } }}
     >
-      {drawerEntries.map(({ name, screen }) => (
-        <Drawer.Screen key={name} name={name} {...source(screen)} />
+      {drawerRouteNames.map((name) => (
+        <Drawer.Screen key={name} name={name} getComponent={screens[name]} />
       ))}
     </Drawer.Navigator>
   );
@@ -73,11 +73,16 @@ export function RootStack() {
     <Stack.Navigator
       {...stackClosesDrawer}
       initialRouteName="Drawer"
+      screenLayout={screenLayout}
       screenOptions={{ headerShown: false }}
     >
-      {stackEntries.map(({ name, screen }) => (
-        <Stack.Screen key={name} name={name} {...source(screen)} />
-      ))}
+      {stackRouteNames.map((name) =>
+        name === 'Drawer' ? (
+          <Stack.Screen key={name} name={name} component={DrawerRoot} />
+        ) : (
+          <Stack.Screen key={name} name={name} getComponent={screens[name]} />
+        ),
+      )}
     </Stack.Navigator>
   );
 }

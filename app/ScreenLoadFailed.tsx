@@ -1,11 +1,11 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { TextButton } from '../components/controls/TextButton';
 import { Text } from '../components/theme/Text';
 import { colors, space } from '../components/theme/theme';
 import { NavigationService } from './NavigationService';
-import type { RouteProps } from './lazyScreen';
+import type { RouteProps } from './routeNames';
 
 /** What a part drawn in place of one that failed is given. */
 export type FailureProps = { error: unknown; onRetry: () => void };
@@ -56,8 +56,21 @@ const goHome = () => NavigationService.navigate('PublicHome');
 
 /** Drawn in place of a screen whose code could not be had, or that failed to draw. */
 export function ScreenLoadFailed({ error, onRetry, navigation }: FailureProps & RouteProps) {
-  // A drawer route stays mounted: coming back to it tries again.
-  useEffect(() => navigation?.addListener('focus', onRetry), [navigation, onRetry]);
+  // A drawer route stays mounted: coming back to it tries again (not the focus it was shown with).
+  const left = useRef(false);
+  useEffect(() => {
+    if (!navigation) return;
+    const offBlur = navigation.addListener('blur', () => {
+      left.current = true;
+    });
+    const offFocus = navigation.addListener('focus', () => {
+      if (left.current) onRetry();
+    });
+    return () => {
+      offBlur();
+      offFocus();
+    };
+  }, [navigation, onRetry]);
   return (
     <FailureView
       message={

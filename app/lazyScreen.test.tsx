@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Suspense } from 'react';
 import { Text } from 'react-native';
 
-import { lazyPart } from './lazyScreen';
+import { LazyCode, useLazyCode } from './lazyScreen';
 import { NavigationService, SCREEN_CODE_WAIT_MS } from './NavigationService';
 import type { RouteName } from './routeNames';
 import { renderApp, stackNames } from '../jest/renderApp';
@@ -9,7 +10,7 @@ import { renderApp, stackNames } from '../jest/renderApp';
 // Screens whose files are fetched on demand over a connection that starts down and that the tests
 // restore: pushed over the drawer, and inside the drawer (which stays mounted once drawn). A file
 // may also arrive broken, or be held back until a test lets it through.
-jest.mock('./routes', () => {
+jest.mock('./screenLoaders', () => {
   const connection = {
     up: false,
     broken: false,
@@ -18,7 +19,8 @@ jest.mock('./routes', () => {
   };
   const React = jest.requireActual<typeof import('react')>('react');
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
-  const { lazyScreen } = jest.requireActual<typeof import('./lazyScreen')>('./lazyScreen');
+  const { lazyScreens } = jest.requireActual<typeof import('./lazyScreen')>('./lazyScreen');
+  const actual = jest.requireActual<typeof import('./screenLoaders')>('./screenLoaders');
   const module = (name: string) => ({
     default: () => React.createElement(Text, null, `screen ${name}`),
   });
@@ -36,26 +38,28 @@ jest.mock('./routes', () => {
     new Promise<ReturnType<typeof module>>((resolve) => {
       connection.held.push(() => resolve(module('CustomerCheckOut')));
     });
+  const lazy = lazyScreens({
+    PublicPharmacy: screenFile('PublicPharmacy'),
+    CustomerMyCart: screenFile('CustomerMyCart'),
+    CustomerPayment: screenFile('CustomerPayment'),
+    CustomerCheckOut: heldFile,
+    // A file that never arrives.
+    DoctorHome: () => new Promise(() => undefined),
+    CustomerDocuments: screenFile('CustomerDocuments'),
+  });
   return {
-    ...jest.requireActual<typeof import('./routes')>('./routes'),
     connection,
-    stackScreens: {
-      PublicPharmacy: lazyScreen(screenFile('PublicPharmacy')),
-      CustomerMyCart: lazyScreen(screenFile('CustomerMyCart')),
-      CustomerPayment: lazyScreen(screenFile('CustomerPayment')),
-      CustomerCheckOut: lazyScreen(heldFile),
-      // A file that never arrives.
-      DoctorHome: lazyScreen(() => new Promise(() => undefined)),
+    screens: {
+      ...actual.screens,
+      ...lazy.components,
+      PublicHome: () => module('PublicHome').default,
     },
-    drawerScreens: {
-      PublicHome: () => React.createElement(Text, null, 'screen PublicHome'),
-      CustomerDocuments: lazyScreen(screenFile('CustomerDocuments')),
-    },
+    preloadScreen: lazy.preload,
   };
 });
 
 type Connection = { up: boolean; broken: boolean; held: (() => void)[]; asked: string[] };
-const { connection } = jest.requireMock<{ connection: Connection }>('./routes');
+const { connection } = jest.requireMock<{ connection: Connection }>('./screenLoaders');
 
 // A move may wait for its screen's file: let the promises settle inside act.
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -147,48 +151,63 @@ test('a move waits for a screen file no longer than its bound', async () => {
   }
 });
 
-describe('a part loaded on first use', () => {
-  let waited = 0;
-  const makePart = () =>
-    lazyPart(() => Promise.resolve({ default: () => <Text>the part</Text> }), {
-      fallback: <Waiting />,
-      Failed: () => <Text>failed</Text>,
-    });
-  function Waiting() {
-    waited += 1;
-    return null;
+describe('code loaded on first use', () => {
+  const fetched = (code: string) => jest.fn(() => Promise.resolve(code));
+  function Code({ lazy }: { lazy: LazyCode<string> }) {
+    const { code, retry } = useLazyCode(lazy);
+    return <Text onPress={retry}>{code ?? 'failed'}</Text>;
   }
-  beforeEach(() => {
-    waited = 0;
-  });
+  const Part = ({ lazy }: { lazy: LazyCode<string> }) => (
+    <Suspense fallback={null}>
+      <Code lazy={lazy} />
+    </Suspense>
+  );
 
-  test('draws at once, never suspending, once preloaded', async () => {
-    const Part = makePart();
-    await Part.preload();
-    await render(<Part />);
-    expect(screen.getByText('the part')).toBeOnTheScreen();
-    expect(waited).toBe(0);
-  });
-
-  test('a page drawn at build time holds its fallback; a screen is drawn whole', async () => {
+  test('renders at once, never suspending, once preloaded', async () => {
+    const lazy = new LazyCode(fetched('the part'));
+    await lazy.preload();
+    expect(lazy.preload()).toBeUndefined();
     const { renderToString } = await import('react-dom/server');
-    const drawn = async (prerendered: boolean) => {
-      const Part = lazyPart(() => Promise.resolve({ default: () => 'the part' }), {
-        fallback: 'waiting',
-        Failed: () => 'failed',
-        prerendered,
-      });
-      await Part.preload();
-      return renderToString(<Part />);
-    };
-    expect(await drawn(false)).toContain('waiting');
-    expect(await drawn(true)).toContain('the part');
+    const Markup = () => useLazyCode(lazy).code;
+    // A part that suspended would leave Suspense's fallback in the markup that is hydrated.
+    expect(
+      renderToString(
+        <Suspense fallback="suspended">
+          <Markup />
+        </Suspense>,
+      ),
+    ).toContain('the part');
   });
 
-  test('shows its fallback while its code is on its way', async () => {
-    const Part = makePart();
-    await render(<Part />);
+  test.each([
+    ['a move that waits to show it', true, ['failed', 'failed'], 1],
+    ['a load in the background, or before hydrating', false, ['the part', 'the part'], 2],
+  ])(
+    'a failed load awaited by %s (to show: %s): the renders that follow show %j, after %d loads',
+    async (_, toShow, shown, loads) => {
+      const load = jest
+        .fn<Promise<string>, []>()
+        .mockRejectedValueOnce(new TypeError('Failed to fetch'))
+        .mockResolvedValue('the part');
+      const lazy = new LazyCode(load);
+      await expect(lazy.preload(toShow)).rejects.toThrow('Failed to fetch');
+      for (const text of shown) {
+        await render(<Part lazy={lazy} />);
+        expect(await screen.findByText(text)).toBeOnTheScreen();
+      }
+      expect(load).toHaveBeenCalledTimes(loads);
+    },
+  );
+
+  test('a failure shown is loaded again by its retry', async () => {
+    const load = jest
+      .fn<Promise<string>, []>()
+      .mockRejectedValueOnce(new TypeError('Failed to fetch'))
+      .mockResolvedValue('the part');
+    const lazy = new LazyCode(load);
+    await render(<Part lazy={lazy} />);
+    await fireEvent.press(await screen.findByText('failed'));
     expect(await screen.findByText('the part')).toBeOnTheScreen();
-    expect(waited).toBeGreaterThan(0);
+    expect(load).toHaveBeenCalledTimes(2);
   });
 });

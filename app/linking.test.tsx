@@ -1,8 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import type { ConfigContext } from 'expo/config';
 import { Linking } from 'react-native';
 
-import appConfig from '../app.config';
 import App from './App';
 import { drawerRoute, renderApp, stackNames } from '../jest/renderApp';
 import { APP_SCHEME, linking, normaliseBrowserAddress } from './linking';
@@ -74,10 +72,6 @@ describe('an address', () => {
     const [, onUrl] = jest.mocked(Linking.addEventListener).mock.calls.at(-1)!;
     await act(() => onUrl({ url }));
     expect({ stack: stackNames(), shows: drawerRoute() }).toEqual(opened);
-  });
-
-  test('is the scheme the Android app declares', () => {
-    expect(appConfig({ config: {} } as ConfigContext).scheme).toBe(APP_SCHEME);
   });
 });
 

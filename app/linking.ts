@@ -1,16 +1,19 @@
 import { CommonActions, type LinkingOptions } from '@react-navigation/native';
 
+import appConfig from './appConfig.json';
 import { stateFromPath } from './homeState';
 import {
   drawerRouteNames,
+  HOME_ROUTE,
+  routePath,
   stackRouteNames,
-  type DrawerRouteName,
   type PushedRouteName,
   type RootStackParamList,
+  type ScreenRouteName,
 } from './routeNames';
 
 /** The app's own scheme: `tavolen://CustomerMyCart` opens what the address `/CustomerMyCart` opens. */
-export const APP_SCHEME = 'tavolen';
+export const APP_SCHEME = appConfig.scheme;
 
 /**
  * An address with its slashes tidied: `//`, runs of slashes and a trailing slash collapse, and it
@@ -35,14 +38,12 @@ export function normaliseBrowserAddress() {
     window.history.replaceState(window.history.state, '', tidy + search + hash);
 }
 
-/** Each name's address: the name itself, or the empty path for the one the app opens on. */
-function pathsOf<Name extends string>(names: readonly Name[], root?: Name) {
-  return Object.fromEntries(names.map((name) => [name, name === root ? '' : name])) as {
+/** Each route's address, by name. */
+function pathsOf<Name extends ScreenRouteName>(names: readonly Name[]) {
+  return Object.fromEntries(names.map((name) => [name, routePath(name)])) as {
     [N in Name]: string;
   };
 }
-
-const HOME: DrawerRouteName = 'PublicHome';
 
 /**
  * Every route has an address, on the web and through the app's scheme on the phone, so that a
@@ -65,8 +66,8 @@ export const linking: LinkingOptions<RootStackParamList> = {
     screens: {
       Drawer: {
         path: '',
-        initialRouteName: HOME,
-        screens: pathsOf(drawerRouteNames, HOME),
+        initialRouteName: HOME_ROUTE,
+        screens: pathsOf(drawerRouteNames),
       },
       ...pathsOf(stackRouteNames.filter((name): name is PushedRouteName => name !== 'Drawer')),
     },

@@ -4,7 +4,6 @@ import type { ProfilerOnRenderCallback } from 'react';
 
 import { NavigationService } from './NavigationService';
 import { drawerRouteNames, stackRouteNames, type RouteName } from './routeNames';
-import { drawerScreens, stackScreens } from './routes';
 import { drawerRoute, renderApp, stackNames } from '../jest/renderApp';
 
 // Every registered screen is drawn inside a React Profiler named after its route: its onRender
@@ -28,35 +27,32 @@ const mockNudges = {
   },
 };
 
-jest.mock('./routes', () => {
+jest.mock('./screenLoaders', () => {
   const React = jest.requireActual<typeof import('react')>('react');
-  const actual = jest.requireActual<typeof import('./routes')>('./routes');
+  const actual = jest.requireActual<typeof import('./screenLoaders')>('./screenLoaders');
   function Nudge({ name }: { name: string }) {
     React.useSyncExternalStore(mockNudges.subscribe, () => mockNudges.counts.get(name) ?? 0);
     return null;
   }
-  const profiled = (
-    table: Record<string, React.ComponentType | { getComponent: () => React.ComponentType }>,
-  ) =>
-    Object.fromEntries(
-      Object.entries(table).map(([name, entry]) => [
-        name,
-        entry &&
-          function ProfiledScreen(props: object) {
-            const Screen = 'getComponent' in entry ? entry.getComponent() : entry;
-            return React.createElement(
-              React.Profiler,
-              { id: name, onRender: mockOnRender },
-              React.createElement(Nudge, { name }),
-              React.createElement(Screen, props),
-            );
-          },
-      ]),
-    );
+  const profiled = (name: string, getComponent: () => React.ComponentType) => {
+    function ProfiledScreen(props: object) {
+      return React.createElement(
+        React.Profiler,
+        { id: name, onRender: mockOnRender },
+        React.createElement(Nudge, { name }),
+        React.createElement(getComponent(), props),
+      );
+    }
+    return () => ProfiledScreen;
+  };
   return {
     ...actual,
-    stackScreens: profiled(actual.stackScreens),
-    drawerScreens: profiled(actual.drawerScreens),
+    screens: Object.fromEntries(
+      Object.entries(actual.screens).map(([name, getComponent]) => [
+        name,
+        profiled(name, getComponent),
+      ]),
+    ),
   };
 });
 
@@ -70,8 +66,8 @@ function hiddenScreens(stack: string[]): string[] {
   return [...drawer, ...stack.slice(0, -1).filter((name) => name !== 'Drawer')];
 }
 
-const pushed = stackRouteNames.filter((n) => n !== 'Drawer' && stackScreens[n]);
-const drawers = drawerRouteNames.filter((n) => n !== 'PublicHome' && drawerScreens[n]);
+const pushed = stackRouteNames.filter((n) => n !== 'Drawer');
+const drawers = drawerRouteNames.filter((n) => n !== 'PublicHome');
 
 // Push every registered screen in turn, return down the stack one screen at a time, then visit the
 // other drawer screens: every push, pop and drawer switch the app can make, each once.
@@ -79,7 +75,7 @@ const road: RouteName[] = [
   ...pushed,
   ...[...pushed].reverse().slice(1),
   'PublicHome',
-  ...drawers.flatMap((n) => [pushed[0], n].filter((x): x is RouteName => Boolean(x))),
+  ...drawers.flatMap((n) => [pushed[0], n]),
 ];
 
 const navigate = (name: RouteName) => act(async () => NavigationService.navigate(name));

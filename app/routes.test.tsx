@@ -36,7 +36,7 @@ test('starting the app runs the home dashboard and no other screen; a screen run
 });
 
 test('on the phone the drawer panel is the window width less 100, however wide the window', async () => {
-  const { drawerWidth } = await import('./routes');
+  const { drawerWidth } = await import('./Navigators');
   const { COLUMN_MAX_WIDTH } = await import('../components/shell/AppColumn');
   const { width } = Dimensions.get('window');
   expect(width).toBeGreaterThan(COLUMN_MAX_WIDTH);

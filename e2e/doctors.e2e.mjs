@@ -8,8 +8,9 @@ import {
   pressVisible,
   untilStill,
 } from './lib/helpers.mjs';
+import { cssColor } from './lib/palette.mjs';
 
-const PRIMARY = 'rgb(73, 123, 171)';
+const PRIMARY = cssColor('primary');
 const WHITE = 'rgb(255, 255, 255)';
 const RED = 'rgb(241, 1, 0)';
 
@@ -97,11 +98,11 @@ export async function listHearts(t) {
 
   // The filter button hangs over the band's lower edge, and is still pressable there.
   const filter = page.getByRole('button', { name: 'Filter', exact: true });
-  const band = await page.getByRole('button', { name: 'Back' }).evaluate((el) => {
+  const band = await page.getByRole('button', { name: 'Back' }).evaluate((el, primary) => {
     let n = el;
-    while (n && getComputedStyle(n).backgroundColor !== 'rgb(73, 123, 171)') n = n.parentElement;
+    while (n && getComputedStyle(n).backgroundColor !== primary) n = n.parentElement;
     return n.getBoundingClientRect().bottom;
-  });
+  }, PRIMARY);
   const box = await filter.boundingBox();
   assert.ok(box.y < band && box.y + box.height > band, `filter ${box.y}…${box.y + box.height}`);
   await filter.click({ force: true });

@@ -1,3 +1,6 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
 import {
   assert,
   clickByRole,
@@ -12,24 +15,24 @@ import {
   pressVisible,
   untilStill,
 } from './lib/helpers.mjs';
+import { cssColor } from './lib/palette.mjs';
 
 const TAGLINE = 'Changing the way you receive healthcare with medical excellence.';
-const PRIMARY = 'rgb(73, 123, 171)';
+const PRIMARY = cssColor('primary');
 const WHITE = 'rgb(255, 255, 255)';
 
-// One step of the road: the button pressed, where it leads, and a text only that screen shows.
-const ROAD = [
-  { press: 'Pharmacy', path: '/PublicPharmacy', shows: 'Acetaminophen', shot: 'catalogue' },
-  { press: 'Add to cart', path: '/CustomerMyCart', shows: 'Crocin Pain Relief', shot: 'cart' },
-  { press: 'Place Order', path: '/CustomerCheckOut', shows: 'Delivery Address', shot: 'shipping' },
-  {
-    press: 'Proceed to Checkout',
-    path: '/CustomerPayment',
-    shows: 'CARDHOLDER NAME',
-    shot: 'payment',
-  },
-  { press: 'Pay Securely', path: '/CustomerOrderDetail', shows: 'SHIPPING TO', shot: 'summary' },
-];
+// One step of the road: the button pressed, where it leads, and a text only that screen shows
+// (shared with Jest's walk of the same road), and the name of its picture.
+const SHOTS = {
+  PublicPharmacy: 'catalogue',
+  CustomerMyCart: 'cart',
+  CustomerCheckOut: 'shipping',
+  CustomerPayment: 'payment',
+  CustomerOrderDetail: 'summary',
+};
+const ROAD = JSON.parse(
+  readFileSync(path.join(import.meta.dirname, '../screens/pharmacy/orderRoad.json'), 'utf8'),
+).map((step) => ({ ...step, path: `/${step.route}`, shot: SHOTS[step.route] }));
 
 /** The page's text, once two reads a moment apart agree (the layout settles after load). */
 async function settledText(page) {
@@ -260,8 +263,11 @@ export async function looksAsDrawn(t) {
     .evaluate((el) =>
       [...el.querySelectorAll('*')].map((n) => getComputedStyle(n).backgroundImage),
     );
+  // Soft accent at the top to accent at the bottom (180deg, the default direction, may be left out).
+  const colours = `${cssColor('accentSoft')}, ${cssColor('accent')}`;
+  const mainGradient = [`linear-gradient(${colours})`, `linear-gradient(180deg, ${colours})`];
   assert.ok(
-    gradient.some((g) => g.includes('rgba(236, 78, 103, 0.7)') && g.includes('rgb(236, 78, 103)')),
+    gradient.some((g) => mainGradient.includes(g)),
     `no main-action gradient: ${gradient.join(' | ')}`,
   );
 

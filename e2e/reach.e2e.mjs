@@ -2,6 +2,9 @@
 // window: the side menu's focus rules and closing, each screen's title and headings, names and
 // states as the accessibility tree has them, the date dialog, text at a 24 px minimum font size,
 // reflow at 320 px and the centred column. Most checks run over the whole route table.
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
 import { assert, clickByRole, expectText, named, untilStill } from './lib/helpers.mjs';
 import {
   accessibleNodes,
@@ -43,20 +46,12 @@ async function openMenuByKeyboard(page) {
   await page.waitForFunction(() => document.activeElement?.closest('[data-testid="side-menu"]'));
 }
 
-// The open panel as drawn, top to bottom: the close icon, the first list, its heading, the second.
-const MENU = [
-  'Close menu',
-  'Home',
-  'Pharmacy',
-  'Book Appointment',
-  'My Cart',
-  'My Appointments',
-  'Sign In',
-  'Doctor',
-  'Doctors',
-  'Doctor Listings',
-  'Doctor Profile',
-];
+// The open panel as rendered, top to bottom, and each entry's route and a text of its screen: shared
+// with Jest's test of the side menu.
+const sideMenu = JSON.parse(
+  readFileSync(path.join(import.meta.dirname, '../components/shell/sideMenuCases.json'), 'utf8'),
+);
+const MENU = sideMenu.renderedInOrder;
 
 /** The open panel's controls and headings by name, in the order they are drawn from the top. */
 const drawnMenuNames = (page) =>
@@ -309,17 +304,11 @@ export async function wideWindowShowsACentredColumn(t) {
 }
 
 // Each entry of the side menu, the screen it shows and a text of that screen.
-const ENTRIES = [
-  ['Home', '/', TAGLINE],
-  ['Pharmacy', '/PublicPharmacy', 'Acetaminophen'],
-  ['Book Appointment', '/CustomerBookAppointment', 'SELECT YOUR TIMING'],
-  ['My Cart', '/CustomerMyCart', 'Crocin Pain Relief'],
-  ['My Appointments', '/CustomerMyAppoinments', 'January'],
-  ['Sign In', '/PublicSignIn', 'Sign in to continue'],
-  ['Doctors', '/DoctorHome', 'SEARCH DOCTOR'],
-  ['Doctor Listings', '/DoctorList', 'Results showing General Doctors'],
-  ['Doctor Profile', '/DoctorProfile', 'Dr. Anselm Quill'],
-];
+const ENTRIES = sideMenu.entries.map(({ name, route, shows }) => [
+  name,
+  route === 'PublicHome' ? '/' : `/${route}`,
+  shows,
+]);
 
 const panelClosed = (page) =>
   page.waitForFunction(

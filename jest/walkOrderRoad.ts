@@ -2,22 +2,20 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { renderApp, stackNames, named } from './renderApp';
+import type { PushedRouteName } from '../app/routeNames';
 import { colors } from '../components/theme/theme';
+import road from '../screens/pharmacy/orderRoad.json';
 
 // Test support: the order road walked by pressing what a person sees, one step per screen.
 
 export const pressButton = (name: string) =>
   fireEvent.press(screen.getByRole('button', { name: named(name) }));
 
-export const orderRoad = [
-  { route: 'PublicPharmacy', press: 'Pharmacy', shows: 'Acetaminophen' },
-  { route: 'CustomerMyCart', press: 'Add to cart', shows: 'Crocin Pain Relief' },
-  { route: 'CustomerCheckOut', press: 'Place Order', shows: 'Delivery Address' },
-  { route: 'CustomerPayment', press: 'Proceed to Checkout', shows: 'CARDHOLDER NAME' },
-  { route: 'CustomerOrderDetail', press: 'Pay Securely', shows: 'SHIPPING TO' },
-] as const;
+/** The order road, shared with the browser test (e2e/pharmacy.e2e.mjs). */
+export const orderRoad: readonly { route: PushedRouteName; press: string; shows: string }[] =
+  road as typeof orderRoad;
 
-export type OrderRoute = (typeof orderRoad)[number]['route'];
+export type OrderRoute = PushedRouteName;
 
 /** Renders the app and walks the order road from the home dashboard up to `route`. */
 export async function walkTo(route: OrderRoute) {
@@ -29,6 +27,7 @@ export async function walkTo(route: OrderRoute) {
     expect(stackNames().at(-1)).toBe(step.route);
     if (step.route === route) return;
   }
+  throw new Error(`${route} is not on the order road`);
 }
 
 /** For each dot of the visible step track, whether it is filled. */

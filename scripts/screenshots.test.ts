@@ -1,11 +1,11 @@
 import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { drawerScreens, stackScreens } from '../app/routes';
+import { screenRouteNames } from '../app/routeNames';
 
 const ROOT = path.resolve(__dirname, '..');
 const readme = readFileSync(path.join(ROOT, 'README.md'), 'utf8');
-const routes = [...Object.keys(drawerScreens), ...Object.keys(stackScreens)];
+const routes: readonly string[] = screenRouteNames;
 
 // `npm run screenshots` draws these; a route that joined the table since needs its picture.
 describe('the pictures of every screen', () => {

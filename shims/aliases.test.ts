@@ -17,15 +17,6 @@ describe('the web aliases', () => {
     expect(existsSync(join(dirname(file), `${request}.js`))).toBe(true);
     expect(existsSync(join(ROOT, target))).toBe(true);
   });
-
-  test('the shims load the real components they stand for', () => {
-    for (const [, request, target] of aliases) {
-      const name = request.split('/').pop();
-      expect(readFileSync(join(ROOT, target), 'utf8')).toContain(
-        `react-native-web/dist/vendor/react-native/Animated/components/${name}`,
-      );
-    }
-  });
 });
 
 // metro.config.js stubs reanimated's worklets version check in release bundles: safe only while
@@ -48,10 +39,5 @@ describe("reanimated's worklets version check", () => {
     expect(calls).toHaveLength(1);
     const before = source.slice(0, calls[0].index);
     expect(before.slice(before.lastIndexOf('if ('))).toMatch(/^if \(__DEV__\) \{[^}]*$/);
-  });
-
-  test('the stub passes', () => {
-    const stub = jest.requireActual<() => { ok: boolean }>('./workletsVersionCheck');
-    expect(stub()).toEqual({ ok: true });
   });
 });

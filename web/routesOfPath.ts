@@ -1,8 +1,8 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
 
 import { linking } from '../app/linking';
-import { preloadRoute } from '../app/routes';
-import type { RouteName } from '../app/routeNames';
+import { routePath, screenRouteNames } from '../app/routeNames';
+import { preloadScreen } from '../app/screenLoaders';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 
@@ -20,28 +20,10 @@ function namesIn(state: AnyState | undefined): string[] {
  */
 export async function preloadScreensOf(pathname: string) {
   const state = linking.getStateFromPath?.(pathname, linking.config);
-  await Promise.all(
-    // The linking's state names only routes of the table.
-    namesIn(state).map((name) => preloadRoute(name as RouteName)),
-  );
+  await Promise.all(namesIn(state).map((name) => preloadScreen(name)));
 }
 
-/** Every address the linking gives a route, the home address as ''. */
+/** Every route's address, the home address as ''. */
 export function routePaths(): string[] {
-  const paths: string[] = [];
-  const walk = (config: Record<string, unknown>) => {
-    for (const value of Object.values(config)) {
-      if (typeof value === 'string') paths.push(value);
-      else if (value && typeof value === 'object') {
-        const { path, screens: inner } = value as {
-          path?: string;
-          screens?: Record<string, unknown>;
-        };
-        if (inner) walk(inner);
-        else if (path !== undefined) paths.push(path);
-      }
-    }
-  };
-  walk(linking.config?.screens ?? {});
-  return [...new Set(paths)];
+  return screenRouteNames.map(routePath);
 }

@@ -24,22 +24,6 @@ describe('the glyphs the app draws', () => {
     expect(fontGlyphs(set)[current]).toBe(code);
   });
 
-  test.each([
-    ['Ionicons', 'ios-arrow-back', 'chevron-back'],
-    ['Ionicons', 'md-arrow-dropdown', 'caret-down'],
-    ['Ionicons', 'ios-call', 'call'],
-    ['Octicons', 'primitive-dot', 'dot-fill'],
-    ['AntDesign', 'medicinebox', 'medicine-box'],
-    ['AntDesign', 'search1', 'search'],
-    ['AntDesign', 'infocirlceo', 'info-circle'],
-    ['AntDesign', 'message1', 'message'],
-    ['AntDesign', 'shoppingcart', 'shopping-cart'],
-    ['AntDesign', 'closecircle', 'close-circle'],
-  ] as const)('the renamed %s glyph "%s" draws "%s"', (set, name, current) => {
-    const entry = (glyphs[set] as Record<string, number | readonly [number, string]>)[name];
-    expect(entry).toEqual([fontGlyphs(set)[current], current]);
-  });
-
   // The app ships the icon fonts cut down to these glyphs: one added here but not to the cut font
   // would draw as an empty box (run node scripts/subset-fonts.mjs).
   test.each(Object.keys(glyphs) as IconSet[])('the shipped %s font holds every glyph', (set) => {

@@ -1,8 +1,10 @@
-import { memo } from 'react';
+import { memo, Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { ErrorBoundary } from 'react-error-boundary';
 
-import { lazyPart } from '../../app/lazyScreen';
+import { LazyCode, useLazyCode } from '../../app/lazyScreen';
 import { FailureView, isConnectionFault, type FailureProps } from '../../app/ScreenLoadFailed';
+import { useHydrationSafe } from '../../web/prerenderShared';
 import { mapBackground, mapLabel, type MapViewProps } from './mapShared';
 
 /** In the map's place when Leaflet's code could not be had: the screen around it stays usable. */
@@ -21,17 +23,34 @@ function MapLoadFailed({ error, onRetry }: FailureProps) {
   );
 }
 
-// Leaflet stays out of the screens' files: it is fetched when a map is first drawn.
-const LeafletMap = lazyPart(() => import('./LeafletMap'), {
-  fallback: null,
-  Failed: MapLoadFailed,
-});
+// Leaflet stays out of the screens' chunks: it loads when a map is first rendered.
+const leaflet = new LazyCode(() => import('./LeafletMap').then((module) => module.default));
+
+function LeafletPart({ region }: MapViewProps) {
+  const { code: LeafletMap, error, retry } = useLazyCode(leaflet);
+  return LeafletMap ? (
+    <LeafletMap region={region} />
+  ) : (
+    <MapLoadFailed error={error} onRetry={retry} />
+  );
+}
 
 /** The web map: the same region as the phone's map, on Leaflet. */
 export const MapView = memo(function MapView({ region, style }: MapViewProps) {
+  // A page rendered at build time, and hydrating it, holds the map's empty place: the map's chunk
+  // may yet fail, and the failure view must not differ from the markup being hydrated.
+  const afterHydration = useHydrationSafe(false, true);
   return (
     <View role="region" aria-label={mapLabel} style={[styles.map, style]}>
-      <LeafletMap region={region} />
+      <ErrorBoundary
+        fallbackRender={({ error, resetErrorBoundary }) => (
+          <MapLoadFailed error={error} onRetry={resetErrorBoundary} />
+        )}
+      >
+        <Suspense fallback={null}>
+          {afterHydration ? <LeafletPart region={region} /> : null}
+        </Suspense>
+      </ErrorBoundary>
     </View>
   );
 });

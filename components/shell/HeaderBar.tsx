@@ -38,6 +38,7 @@ const titleStyles: Record<string, StyleProp<TextStyle>> = {
 };
 
 /** A configurable top bar: a status-bar setting and left, middle and right slots. */
+// The shell's generic bar, kept beside HeaderBand: every screen renders that themed band instead.
 export const HeaderBar = memo(function HeaderBar({
   showStatusBar = true,
   statusBarType = 'light',

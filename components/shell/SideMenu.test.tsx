@@ -10,6 +10,8 @@ import {
   stackNames,
 } from '../../jest/renderApp';
 import { Data1 } from './SideMenu';
+// Shared with the browser test of the side menu (e2e/reach.e2e.mjs).
+import cases from './sideMenuCases.json';
 
 async function openMenu() {
   await renderApp();
@@ -30,49 +32,31 @@ function drawnInOrder() {
 describe('SideMenu', () => {
   test('draws the close icon, the first list, the heading "Doctor" and the second list, in order', async () => {
     await openMenu();
-    expect(drawnInOrder()).toEqual([
-      'Close menu',
-      'Home',
-      'Pharmacy',
-      'Book Appointment',
-      'My Cart',
-      'My Appointments',
-      'Sign In',
-      'Doctor',
-      'Doctors',
-      'Doctor Listings',
-      'Doctor Profile',
-    ]);
+    expect(drawnInOrder()).toEqual(cases.renderedInOrder);
   });
 
-  test.each([
-    ['Home', 'PublicHome'],
-    ['Pharmacy', 'PublicPharmacy'],
-    ['Book Appointment', 'CustomerBookAppointment'],
-    ['My Cart', 'CustomerMyCart'],
-    ['My Appointments', 'CustomerMyAppoinments'],
-    ['Sign In', 'PublicSignIn'],
-    ['Doctors', 'DoctorHome'],
-    ['Doctor Listings', 'DoctorList'],
-    ['Doctor Profile', 'DoctorProfile'],
-  ])('"%s" leads to %s, and the panel closes behind it', async (name, route) => {
-    await openMenu();
-    const navigate = jest.spyOn(NavigationService, 'navigate');
-    const openDrawer = jest.spyOn(NavigationService, 'openDrawer');
-    await fireEvent.press(sideMenuButton(name));
-    // The side menu's own two calls, in this order; the drawer navigator does the closing.
-    expect(openDrawer.mock.invocationCallOrder[0]).toBeLessThan(
-      navigate.mock.invocationCallOrder[0],
-    );
-    expect(navigate.mock.calls).toEqual([[route]]);
-    if (route === 'PublicHome') {
-      expect(stackNames()).toEqual(['Drawer']);
-      expect(drawerRoute()).toBe('PublicHome');
-    } else {
-      expect(stackNames()).toEqual(['Drawer', route]);
-    }
-    expect(drawerOpen()).toBe(false);
-  });
+  test.each(cases.entries.map(({ name, route, shows }) => [name, route, shows]))(
+    '"%s" leads to %s, and the panel closes behind it',
+    async (name, route, shows) => {
+      await openMenu();
+      const navigate = jest.spyOn(NavigationService, 'navigate');
+      const openDrawer = jest.spyOn(NavigationService, 'openDrawer');
+      await fireEvent.press(sideMenuButton(name));
+      // The side menu's own two calls, in this order; the drawer navigator does the closing.
+      expect(openDrawer.mock.invocationCallOrder[0]).toBeLessThan(
+        navigate.mock.invocationCallOrder[0],
+      );
+      expect(navigate.mock.calls).toEqual([[route]]);
+      if (route === 'PublicHome') {
+        expect(stackNames()).toEqual(['Drawer']);
+        expect(drawerRoute()).toBe('PublicHome');
+      } else {
+        expect(stackNames()).toEqual(['Drawer', route]);
+      }
+      expect(drawerOpen()).toBe(false);
+      expect(screen.getByText(shows)).toBeVisible();
+    },
+  );
 
   test('the close icon does nothing: the panel stays open, and TalkBack hears it unavailable', async () => {
     await openMenu();

@@ -2,6 +2,23 @@ import { StyleSheet } from 'react-native';
 
 import { colors, fonts, fontSize, space } from './theme';
 
+/** One tab of the tab bar: an equal share of the row, its content centred. */
+const tab = {
+  flex: 1,
+  alignItems: 'center',
+  justifyContent: 'center',
+  minHeight: 56,
+  paddingVertical: space.xsm,
+  paddingHorizontal: space.xxs,
+} as const;
+
+const tabLabel = {
+  fontFamily: fonts.semiBold,
+  fontSize: fontSize.tiny,
+  color: colors.muted,
+  marginTop: space.xxs,
+};
+
 /** The app-wide style table: header bar slots, the tab bar, and the two body layouts. */
 export const sharedStyles = StyleSheet.create({
   layoutDf: { flexGrow: 1 },
@@ -35,34 +52,11 @@ export const sharedStyles = StyleSheet.create({
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: colors.line,
   },
-  fBtn: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    minHeight: 56,
-    paddingVertical: space.xsm,
-    paddingHorizontal: space.xxs,
-  },
-  fBtnActive: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    minHeight: 56,
-    paddingVertical: space.xsm,
-    paddingHorizontal: space.xxs,
-  },
+  fBtn: tab,
+  // The active tab's box is the inactive one's: only its icon and label change colour.
+  fBtnActive: tab,
   fBtnIcon: { fontSize: 24, color: colors.muted },
   fBtnIconActive: { fontSize: 24, color: colors.primary },
-  fBtnText: {
-    fontFamily: fonts.semiBold,
-    fontSize: fontSize.tiny,
-    color: colors.muted,
-    marginTop: space.xxs,
-  },
-  fBtnTextActive: {
-    fontFamily: fonts.semiBold,
-    fontSize: fontSize.tiny,
-    color: colors.primary,
-    marginTop: space.xxs,
-  },
+  fBtnText: tabLabel,
+  fBtnTextActive: { ...tabLabel, color: colors.primary },
 });

@@ -19,6 +19,12 @@ export function palette() {
   return out;
 }
 
+/** A palette colour as the browser's computed style writes it: `rgb(…)`, or `rgba(…)` if see-through. */
+export function cssColor(name) {
+  const [r, g, b, a] = palette()[name];
+  return a === 1 ? `rgb(${r}, ${g}, ${b})` : `rgba(${r}, ${g}, ${b}, ${a})`;
+}
+
 /** A colour with opacity, painted over an opaque one. */
 const over = ([r, g, b, a], [br, bg, bb]) =>
   [r, g, b].map((c, i) => c * a + [br, bg, bb][i] * (1 - a));

@@ -1,4 +1,4 @@
-// The routes registered in the app's route table, read from its source so that every walk and audit
+// The app's routes, read from its source so that every walk and audit
 // covers each screen as soon as it joins the table.
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
@@ -33,30 +33,14 @@ function stringList(source, name) {
   return list.elements.filter(ts.isStringLiteral).map((e) => e.text);
 }
 
-/** Keys of an object literal: `Name,` and `Name: …` entries alike. */
-function keys(source, name) {
-  const table = constInitializer(source, name);
-  if (!ts.isObjectLiteralExpression(table)) throw new Error(`\`${name}\` is not an object literal`);
-  return table.properties.flatMap((p) => {
-    if (ts.isShorthandPropertyAssignment(p)) return [p.name.text];
-    if (ts.isPropertyAssignment(p) && (ts.isIdentifier(p.name) || ts.isStringLiteral(p.name))) {
-      return [p.name.text];
-    }
-    return [];
-  });
-}
-
 /**
  * The registered routes in the order of the route names: `stack` (pushed over the drawer) and
  * `drawer`, each with the address the web build gives it.
  */
 export function registeredRoutes() {
   const names = parse('routeNames.ts');
-  const table = parse('routes.ts');
-  const stackKeys = new Set(keys(table, 'stackScreens'));
-  const drawerKeys = new Set(keys(table, 'drawerScreens'));
-  const stack = stringList(names, 'stackRouteNames').filter((n) => stackKeys.has(n));
-  const drawer = stringList(names, 'drawerRouteNames').filter((n) => drawerKeys.has(n));
+  const stack = stringList(names, 'stackRouteNames').filter((n) => n !== 'Drawer');
+  const drawer = stringList(names, 'drawerRouteNames');
   const entry = (name) => ({ name, path: name === 'PublicHome' ? '/' : `/${name}` });
   return {
     stack: stack.map(entry),
@@ -67,7 +51,7 @@ export function registeredRoutes() {
 
 /** Each registered route's folder under screens/ (its area: home, pharmacy, …), by route name. */
 export function routeAreas() {
-  const text = readFileSync(path.join(APP, 'routes.ts'), 'utf8');
+  const text = readFileSync(path.join(APP, 'screenLoaders.ts'), 'utf8');
   return Object.fromEntries(
     [...text.matchAll(/['"]\.\.\/screens\/([\w-]+)\/(\w+)['"]/g)].map(([, area, name]) => [
       name,

@@ -341,21 +341,23 @@ describe('reply ids', () => {
   const clock = (random: () => number): ResponderClock => ({ random, now: () => new Date() });
 
   test('are whole numbers from 0 to 1,000,000, drawn again while one is in use', () => {
-    // 3000 replies from a seeded source: its raw draws repeat a number, the reply ids never do.
-    const draws = seeded(42);
-    const raw = Array.from({ length: 3000 }, () => Math.round(draws() * 1_000_000));
-    expect(new Set(raw).size).toBeLessThan(raw.length);
+    // A seed whose fourth raw draw repeats the first: the fourth reply's id is picked again.
+    const SEED = 264326;
+    const REPLIES = 8;
+    const draws = seeded(SEED);
+    const raw = Array.from({ length: REPLIES }, () => Math.round(draws() * 1_000_000));
+    expect(raw[3]).toBe(raw[0]);
 
-    const responder = new CannedResponder(clock(seeded(42)));
+    const responder = new CannedResponder(clock(seeded(SEED)));
     responder.mount();
-    for (let i = 0; i < 3000; i += 1) responder.onSend([picture(`cat ${i}`)]);
+    for (let i = 0; i < REPLIES; i += 1) responder.onSend([picture(`cat ${i}`)]);
     jest.advanceTimersByTime(1000);
     const ids = responder
       .getState()
       .messages.filter((m) => m.user._id === RESPONDER._id)
       .map((m) => m._id as number);
-    expect(ids).toHaveLength(3000);
-    expect(new Set(ids).size).toBe(3000);
+    expect(ids).toHaveLength(REPLIES);
+    expect(new Set(ids).size).toBe(REPLIES);
     expect(ids.every((id) => Number.isInteger(id) && id >= 0 && id <= 1_000_000)).toBe(true);
   });
 

@@ -1,10 +1,13 @@
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 
-import { NavigationService } from './NavigationService';
-import { drawerRouteNames } from './routeNames';
-import { drawerScreens, stackScreens } from './routes';
-import { drawerOpen, drawerRoute, renderApp, stackNames } from '../jest/renderApp';
+import { NavigationService } from '../app/NavigationService';
+import { drawerRouteNames, stackRouteNames } from '../app/routeNames';
+import { drawerOpen, drawerRoute, renderApp, stackNames } from './renderApp';
+
+// Test support: seeded walks of the whole app, each pressing what a person sees, checked against
+// a model of the navigation rules. The walks are split by seed across the app/navigation.walk.*
+// test files, so that Jest runs them side by side.
 
 /**
  * The navigation rules, written from the rule book rather than from NavigationService: a model of
@@ -13,11 +16,8 @@ import { drawerOpen, drawerRoute, renderApp, stackNames } from '../jest/renderAp
 type Model = { stack: string[]; drawerRoute: string; drawerOpen: boolean };
 type Request = { op: 'navigate'; name: string } | { op: 'openDrawer' | 'closeDrawer' | 'back' };
 
-const drawerNames: readonly string[] = drawerRouteNames.filter((n) => drawerScreens[n]);
-const stackNamesKnown = new Set<string>([
-  'Drawer',
-  ...Object.keys(stackScreens).filter((n) => stackScreens[n as keyof typeof stackScreens]),
-]);
+const drawerNames: readonly string[] = drawerRouteNames;
+const stackNamesKnown = new Set<string>(stackRouteNames);
 
 function predict(model: Model, request: Request): Model {
   const { stack } = model;
@@ -166,14 +166,21 @@ async function walk(picks: (number | null)[]) {
 
 const press = fc.option(fc.nat(), { nil: null, freq: 1e9 });
 const SEED = Number(process.env.WALK_SEED ?? 4711);
-// A run of `npm test` takes the first 20 walks of the seed; CI takes 100 (WALK_RUNS=100), and
-// WALK_SEED=n walks another set.
+// A run of `npm test` takes 20 walks; CI takes 100 (WALK_RUNS=100), and WALK_SEED=n walks another
+// set.
 const RUNS = Number(process.env.WALK_RUNS ?? 20);
 const PRESSES = 40;
+/** How many test files share the walks; each takes the seed SEED + its part. */
+const WALK_PARTS = 4;
 
-test(`${RUNS} seeded walks of ${PRESSES} presses keep the stack to the navigation rules`, async () => {
-  await fc.assert(
-    fc.asyncProperty(fc.array(press, { minLength: PRESSES, maxLength: PRESSES }), walk),
-    { numRuns: RUNS, seed: SEED, endOnFailure: false },
-  );
-}, 600_000);
+/** Part `part` (0 to WALK_PARTS - 1) of the seeded walks, as one test. */
+export function seededWalks(part: number) {
+  const runs = Math.ceil(RUNS / WALK_PARTS);
+  const seed = SEED + part;
+  test(`${runs} walks of ${PRESSES} presses, seed ${seed}, keep the stack to the navigation rules`, async () => {
+    await fc.assert(
+      fc.asyncProperty(fc.array(press, { minLength: PRESSES, maxLength: PRESSES }), walk),
+      { numRuns: runs, seed, endOnFailure: false },
+    );
+  }, 600_000);
+}

@@ -1,0 +1,3 @@
+import { seededWalks } from '../jest/navigationWalk';
+
+seededWalks(1);
