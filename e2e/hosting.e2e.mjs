@@ -1,24 +1,14 @@
 // The export on real hosts: a host that answers every address with index.html, the start-up script
 // failing, and what `npm run serve` (web/serve.mjs) sends, with the rule files beside the export.
 import { spawn } from 'node:child_process';
-import {
-  copyFileSync,
-  cpSync,
-  mkdirSync,
-  mkdtempSync,
-  readdirSync,
-  readFileSync,
-  renameSync,
-  rmSync,
-  statSync,
-  writeFileSync,
-} from 'node:fs';
+import { cpSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { Buffer } from 'node:buffer';
 import os from 'node:os';
 import path from 'node:path';
 
 import { headerPolicy } from '../web/policy.mjs';
 import { serve } from '../web/serve.mjs';
+import { copyOver } from './lib/deploy.mjs';
 import { assert, expectText, skip } from './lib/helpers.mjs';
 import { openIsolatedPage } from './lib/isolated.mjs';
 import { registeredRoutes } from './lib/routes.mjs';
@@ -230,19 +220,6 @@ export async function aDeepLinkWhoseScreenFileFailsStillOpens(t) {
     } finally {
       await context.close();
     }
-  }
-}
-
-/** Copies `from` over `to` as rsync --delete does: each file written beside its old self, then renamed. */
-function copyOver(from, to) {
-  const files = (dir) =>
-    readdirSync(dir, { recursive: true }).filter((f) => statSync(path.join(dir, f)).isFile());
-  const fresh = new Set(files(from));
-  for (const f of files(to)) if (!fresh.has(f)) rmSync(path.join(to, f));
-  for (const f of fresh) {
-    mkdirSync(path.dirname(path.join(to, f)), { recursive: true });
-    copyFileSync(path.join(from, f), path.join(to, `${f}.part`));
-    renameSync(path.join(to, `${f}.part`), path.join(to, f));
   }
 }
 
