@@ -1,13 +1,15 @@
 import { NavigationContainer } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { GestureRoot } from '../components/platform/GestureRoot';
 import { AppColumn } from '../components/shell/AppColumn';
+import { MissingPageNote } from '../components/shell/MissingPageNote';
 import { documentTitle } from '../components/shell/useScreenTitle';
 import { KeyboardRoot } from '../components/platform/KeyboardRoot';
 import { navigationRef } from './NavigationService';
-import { linking } from './linking';
+import { linking, openedAtMissingAddress } from './linking';
 import { RootStack } from './Navigators';
 import { AppErrorBoundary } from './AppErrorBoundary';
 import { webInitialMetrics } from '../web/prerenderShared';
@@ -26,6 +28,9 @@ export default function App() {
 }
 
 function AppFrame() {
+  // Said once, on the home screen an address that is no screen opened; gone at the first move.
+  const [missing, setMissing] = useState(openedAtMissingAddress);
+  const onStateChange = useCallback(() => setMissing(false), []);
   return (
     <GestureRoot style={styles.root}>
       <AppColumn>
@@ -36,9 +41,11 @@ function AppFrame() {
               ref={navigationRef}
               linking={linking}
               documentTitle={documentTitle}
+              onStateChange={onStateChange}
             >
               <RootStack />
             </NavigationContainer>
+            <MissingPageNote shown={missing} />
           </KeyboardRoot>
         </SafeAreaProvider>
       </AppColumn>

@@ -1,10 +1,11 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { TextButton } from '../components/controls/TextButton';
 import { Text } from '../components/theme/Text';
 import { colors, space } from '../components/theme/theme';
 import { NavigationService } from './NavigationService';
+import { exportIsGone, reloadOntoNewExport } from './newExport';
 import type { RouteProps } from './routeNames';
 
 /** What a part drawn in place of one that failed is given. */
@@ -25,6 +26,24 @@ export function isConnectionFault(error: unknown) {
   );
 }
 
+/**
+ * Whether the code that failed to arrive is gone for good: a new export has replaced the running
+ * one, and the page must load it rather than retry.
+ */
+export function useNewExportReady(error: unknown) {
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    let live = true;
+    if (isConnectionFault(error)) exportIsGone().then((gone) => live && setReady(gone));
+    return () => {
+      live = false;
+    };
+  }, [error]);
+  return ready;
+}
+
+export const NEW_EXPORT_READY = 'A new version of the app is ready';
+
 type FailureViewProps = {
   message: string;
   onRetry: () => void;
@@ -35,16 +54,31 @@ type FailureViewProps = {
   style?: StyleProp<ViewStyle>;
 };
 
-/** A message and the ways on, drawn in place of what could not be drawn. */
-export function FailureView({ message, onRetry, onHome, inline, style }: FailureViewProps) {
+/**
+ * A message and the ways on, drawn in place of what could not be drawn; when a new export has
+ * replaced the running one, that news and the one way on: loading it.
+ */
+export function FailureView({
+  message,
+  onRetry,
+  onHome,
+  inline,
+  style,
+  newExport,
+}: FailureViewProps & { newExport?: boolean }) {
   return (
     <View role={inline ? undefined : 'main'} style={[styles.page, inline && styles.inline, style]}>
-      <Text color="text" style={styles.message}>
-        {message}
+      <Text role={newExport ? 'status' : undefined} color="text" style={styles.message}>
+        {newExport ? NEW_EXPORT_READY : message}
       </Text>
       <View style={styles.actions}>
-        <TextButton label="Try again" color="primary" onPress={onRetry} style={styles.action} />
-        {onHome ? (
+        <TextButton
+          label={newExport ? 'Reload' : 'Try again'}
+          color="primary"
+          onPress={newExport ? reloadOntoNewExport : onRetry}
+          style={styles.action}
+        />
+        {onHome && !newExport ? (
           <TextButton label="Home" color="primary" onPress={onHome} style={styles.action} />
         ) : null}
       </View>
@@ -71,8 +105,10 @@ export function ScreenLoadFailed({ error, onRetry, navigation }: FailureProps & 
       offFocus();
     };
   }, [navigation, onRetry]);
+  const newExport = useNewExportReady(error);
   return (
     <FailureView
+      newExport={newExport}
       message={
         isConnectionFault(error)
           ? 'This screen could not be loaded. Check the connection and try again.'

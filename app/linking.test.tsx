@@ -3,7 +3,7 @@ import { Linking } from 'react-native';
 
 import App from './App';
 import { drawerRoute, renderApp, stackNames } from '../jest/renderApp';
-import { APP_SCHEME, linking, normaliseBrowserAddress } from './linking';
+import { APP_SCHEME, linking, normaliseBrowserAddress, openedAtMissingAddress } from './linking';
 import { navigationRef } from './NavigationService';
 
 type Opened = { stack: string[]; shows: string };
@@ -46,9 +46,16 @@ describe('an address', () => {
     ['tavolen://CustomerDocuments', DOCUMENTS],
     ['/CustomerDocuments/', DOCUMENTS],
     ['tavolen://DoctorProfile', { stack: ['Drawer', 'DoctorProfile'], shows: 'PublicHome' }],
+    // A page's own file, and a route's name in another case.
+    ['/CustomerMyCart.html', CART],
+    ['/CustomerDocuments.html', DOCUMENTS],
+    ['/index.html', HOME],
+    ['tavolen://customermycart', CART],
+    ['/customermycart', CART],
+    ['/CUSTOMERDOCUMENTS.HTML', DOCUMENTS],
     // No screen bears the name: the app opens as it starts.
-    ['tavolen://customermycart', HOME],
-    ['/customermycart', HOME],
+    ['/CustomerMyCart.htm', HOME],
+    ['/index', HOME],
     ['tavolen://CustomerMyCart/extra', HOME],
     ['/no-such-screen', HOME],
     ['tavolen://Drawer', HOME],
@@ -83,6 +90,9 @@ describe('the browser address', () => {
     ['//CustomerMyCart', '?a=1', '#top', '/CustomerMyCart?a=1#top'],
     ['/CustomerMyCart//', '', '', '/CustomerMyCart'],
     ['//', '', '', '/'],
+    ['/CustomerPayment.html', '', '#x', '/CustomerPayment#x'],
+    ['/index.html', '?a=1', '', '/?a=1'],
+    ['/doctorlist', '', '', '/DoctorList'],
     ['/CustomerMyCart', '?a=1', '', null],
     ['/', '', '', null],
   ])('%s%s%s is tidied in place to %p', (pathname, search, hash, tidy) => {
@@ -93,5 +103,30 @@ describe('the browser address', () => {
     });
     normaliseBrowserAddress();
     expect(replaceState.mock.calls).toEqual(tidy ? [[{ key: 'k' }, '', tidy]] : []);
+    expect(openedAtMissingAddress()).toBe(false);
+  });
+
+  // The address is replaced, not pushed: going back leaves the app rather than returning to it.
+  test.each([
+    ['/nope', '/nope'],
+    ['/DoctorList/extra', '/DoctorList/extra'],
+    ['/Drawer', '/Drawer'],
+    ['5,000 characters', `/${'x'.repeat(5000)}`],
+  ])('%s is no screen: home, with a note, and the address is gone', async (_, pathname) => {
+    const replaceState = jest.fn();
+    Object.assign(window, {
+      location: { pathname, search: '?q=1', hash: '' },
+      history: { state: null, replaceState },
+    });
+    normaliseBrowserAddress();
+    expect(replaceState.mock.calls).toEqual([[null, '', '/']]);
+    expect(openedAtMissingAddress()).toBe(true);
+    Object.assign(window, original);
+    await renderApp();
+    const note = 'That page does not exist; here is the home screen';
+    expect(screen.getByRole('status')).toHaveTextContent(note);
+    await fireEvent.press(screen.getByRole('button', { name: 'Pharmacy' }));
+    expect(stackNames()).toEqual(['Drawer', 'PublicPharmacy']);
+    expect(screen.queryByText(note)).toBeNull();
   });
 });

@@ -325,11 +325,17 @@ export async function tenThousandCharacters(t) {
   await composer(page).fill(`${long}and more`);
   assert.equal((await composer(page).inputValue()).length, 10_000);
   await expectText(page, '10,000 / 10,000', { exact: true });
+  // It says so before the message goes.
+  const kept = page
+    .getByRole('status')
+    .filter({ hasText: 'Only the first 10,000 characters were kept' });
+  await kept.waitFor();
   await composer(page).press('End');
   await page.keyboard.type('x');
   assert.equal(await composer(page).inputValue(), long);
   await page.keyboard.press('Enter');
   await expectNoText(page, '10,000 / 10,000');
+  assert.equal(await kept.count(), 0, 'the note stayed after sending');
   const box = await messageBox(page, long);
   const { x, width } = await box.boundingBox();
   assert.ok(x >= 0 && x + width <= page.viewportSize().width, 'the long message runs out');

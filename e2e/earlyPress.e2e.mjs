@@ -40,3 +40,35 @@ export async function aPressBeforeTheScriptRunsOpensThePressedScreen(t) {
     }
   }
 }
+
+// A message typed into the drawn chat before the script has run is the input bar's once the app is
+// up: Send shows, and Enter sends it rather than adding a line.
+export async function aMessageTypedBeforeTheScriptRunsIsSent(t) {
+  const home = await (await t.context.request.get(`${t.baseURL}/`)).text();
+  if (!home.includes('data-page=')) skip('this export has no prerendered pages');
+  const { context, page, errors } = await openIsolatedPage(t);
+  try {
+    let release;
+    const held = new Promise((resolve) => {
+      release = resolve;
+    });
+    await context.route(START_SCRIPT, async (route) => {
+      await held;
+      await route.fallback();
+    });
+    await page.goto(`${t.baseURL}/CustomerChatWithUs`, { waitUntil: 'commit' });
+    const input = page.getByRole('textbox', { name: 'Message' });
+    await input.click();
+    await page.keyboard.type('early words');
+    assert.equal(await page.evaluate(() => window.__tavolenStart.started), false, 'too late');
+    release();
+    await page.waitForFunction(() => window.__tavolenStart.ready === true);
+    await page.getByRole('button', { name: 'Send' }).waitFor();
+    await input.press('Enter');
+    await page.locator('article').filter({ hasText: 'early words' }).waitFor();
+    assert.equal(await input.inputValue(), '');
+    assert.deepEqual(errors, []);
+  } finally {
+    await context.close();
+  }
+}

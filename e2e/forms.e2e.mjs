@@ -1,4 +1,7 @@
 import { assert, expectText } from './lib/helpers.mjs';
+import { registeredRoutes } from './lib/routes.mjs';
+
+const routes = registeredRoutes().all;
 
 // What each field tells the browser and password managers it holds, and the keypad it asks for.
 const FIELDS = [
@@ -49,4 +52,65 @@ export async function screenFileFailsOnce(t) {
   await page.getByRole('button', { name: 'Try again', exact: true }).click();
   await expectText(page, 'Acetaminophen');
   assert.equal(failures, 2);
+}
+
+// The most each field takes, by its name: a field of a new kind must be added here.
+const MAX_LENGTHS = {
+  'Mobile number': 15,
+  'Code digit 1': 1,
+  'Code digit 2': 1,
+  'Code digit 3': 1,
+  'Code digit 4': 1,
+  'CARD NUMBER': 23,
+  'CARDHOLDER NAME': 300,
+  'EXPIRE DATE': 9,
+  CCV: 4,
+  Search: 300,
+  Location: 300,
+  'Drug name': 300,
+  Concern: 300,
+  Start: 300,
+  End: 300,
+  'Your name': 300,
+  'Reason for visit': 300,
+  'Patients name': 300,
+  Message: 10_000,
+};
+
+// Every field of every screen: it takes no more than its kind holds (a long paste is cut at once),
+// and no browser spelling or correction service sees what is typed.
+export async function everyFieldKeepsItsTextToItselfAndToItsLength(t) {
+  t.setTimeout(30_000 + routes.length * 4_000);
+  const paste = 'x'.repeat(20_000);
+  const wrong = [];
+  let fields = 0;
+  for (const route of routes) {
+    await t.goto(route.path);
+    await t.page.locator('#root').getByText(/\w/).filter({ visible: true }).first().waitFor();
+    const inputs = t.page.locator('main input:not([type=checkbox]), main textarea');
+    for (const field of await inputs.all()) {
+      fields += 1;
+      const seen = await field.evaluate((el) => ({
+        name: el.getAttribute('aria-label'),
+        spellcheck: el.getAttribute('spellcheck'),
+        autocorrect: el.getAttribute('autocorrect'),
+        maxLength: el.maxLength,
+      }));
+      const want = {
+        ...seen,
+        spellcheck: 'false',
+        autocorrect: 'off',
+        maxLength: MAX_LENGTHS[seen.name],
+      };
+      if (JSON.stringify(seen) !== JSON.stringify(want))
+        wrong.push(`${route.path} ${JSON.stringify(seen)}`);
+      if (!(await field.isVisible()) || !(await field.isEditable())) continue;
+      await field.fill(paste);
+      const kept = (await field.inputValue()).length;
+      if (kept !== want.maxLength) wrong.push(`${route.path} ${seen.name} kept ${kept} characters`);
+      await field.fill('');
+    }
+  }
+  assert.deepEqual(wrong, []);
+  assert.ok(fields >= Object.keys(MAX_LENGTHS).length, `only ${fields} fields found`);
 }

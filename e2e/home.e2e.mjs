@@ -102,9 +102,12 @@ export async function searchFieldTakesAnyText(t) {
   const before = page.url();
   const field = page.getByPlaceholder('Search for Medicines & Doctors', { exact: true });
 
-  const long = 'paracetamol 500mg '.repeat(556).slice(0, 10_000);
-  await field.fill(long);
+  // Any text, up to the few hundred characters a search holds: a long paste is cut there.
   const mixed = ' 💊🩺👩🏽‍⚕️ مرحبا بالعالم שלום עולם';
+  await field.fill('paracetamol 500mg '.repeat(556));
+  assert.equal((await field.inputValue()).length, 300);
+  const long = 'paracetamol 500mg '.repeat(20).slice(0, 300 - mixed.length);
+  await field.fill(long);
   await field.pressSequentially(mixed);
   await field.press('Enter');
 

@@ -1,10 +1,14 @@
 // The export on real hosts: a host that answers every address with index.html, the start-up script
 // failing, and what `npm run serve` (web/serve.mjs) sends, with the rule files beside the export.
-import { readFileSync } from 'node:fs';
+import { spawn } from 'node:child_process';
+import { cpSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { Buffer } from 'node:buffer';
+import os from 'node:os';
 import path from 'node:path';
 
 import { headerPolicy } from '../web/policy.mjs';
 import { serve } from '../web/serve.mjs';
+import { copyOver } from './lib/deploy.mjs';
 import { assert, expectText, skip } from './lib/helpers.mjs';
 import { openIsolatedPage } from './lib/isolated.mjs';
 import { registeredRoutes } from './lib/routes.mjs';
@@ -151,6 +155,7 @@ export async function serveSendsWhatAHostShould(t) {
       'scripts are not compressed',
     );
     assert.equal((await get('/no-such-file.js')).status, 404);
+    assert.equal((await get(`/${'a'.repeat(20_000)}`)).status, 414);
 
     // The same rules for other hosts, beside the export.
     const rules = readFileSync(path.join(DIST, '_headers'), 'utf8');
@@ -215,5 +220,83 @@ export async function aDeepLinkWhoseScreenFileFailsStillOpens(t) {
     } finally {
       await context.close();
     }
+  }
+}
+
+// `npm run serve` on an export that a new one replaces while it runs: each file is the new one,
+// whole; a file that is gone is a 404; a new file is found; and the server is still up.
+export async function serveFollowsANewExportCopiedOverIt(t) {
+  requirePrerendered();
+  const tmp = mkdtempSync(path.join(os.tmpdir(), 'tavolen-serve-'));
+  const live = path.join(tmp, 'live');
+  const next = path.join(tmp, 'next');
+  cpSync(DIST, live, { recursive: true });
+  cpSync(DIST, next, { recursive: true });
+  const script = readdirSync(path.join(next, '_expo/static/js/web')).find((f) => f.endsWith('.js'));
+  const gone = `/_expo/static/js/web/${script}`;
+  rmSync(path.join(next, gone));
+  writeFileSync(path.join(next, '_expo/static/js/web/added-0123456789abcdef.js'), 'void 0;\n');
+  writeFileSync(path.join(next, 'sw.js'), `${readFileSync(path.join(next, 'sw.js'))}\n// next\n`);
+  rmSync(path.join(next, 'CustomerMyCart.html'));
+
+  const server = spawn(process.execPath, ['web/serve.mjs', live], {
+    cwd: path.resolve(import.meta.dirname, '..'),
+    env: { ...process.env, PORT: '0' },
+    stdio: ['ignore', 'pipe', 'pipe'],
+  });
+  let stderr = '';
+  server.stderr.on('data', (d) => (stderr += d));
+  try {
+    const url = await new Promise((resolve, reject) => {
+      server.stdout.on('data', (d) => {
+        const m = /at (http:\S+)/.exec(String(d));
+        if (m) resolve(m[1]);
+      });
+      server.once('exit', (code) => reject(new Error(`serve exited (${code}): ${stderr}`)));
+    });
+    const before = await fetch(`${url}/sw.js`);
+    await before.arrayBuffer();
+    assert.equal((await fetch(`${url}${gone}`)).status, 200);
+
+    copyOver(next, live);
+
+    const cases = [
+      { address: '/sw.js', file: 'sw.js' },
+      {
+        address: '/_expo/static/js/web/added-0123456789abcdef.js',
+        file: gone.replace(script, 'added-0123456789abcdef.js'),
+      },
+      { address: gone, status: 404 },
+      { address: '/CustomerMyCart', file: 'app-shell.html' },
+      { address: '/CustomerPayment', file: 'CustomerPayment.html' },
+      { address: gone, status: 404 },
+    ];
+    for (const { address, file, status = 200 } of cases) {
+      const res = await fetch(`${url}${address}`, { headers: { 'Accept-Encoding': 'identity' } });
+      const body = Buffer.from(await res.arrayBuffer());
+      assert.equal(res.status, status, address);
+      if (!file) continue;
+      const want = readFileSync(path.join(next, file));
+      assert.ok(
+        body.equals(want),
+        `${address} is not the new ${file} (${body.length} of ${want.length} bytes)`,
+      );
+      assert.equal(Number(res.headers.get('content-length')), want.length, address);
+    }
+    const after = await fetch(`${url}/sw.js`);
+    assert.notEqual(
+      after.headers.get('etag'),
+      before.headers.get('etag'),
+      'sw.js kept its validator',
+    );
+    const revalidated = await fetch(`${url}/sw.js`, {
+      headers: { 'If-None-Match': before.headers.get('etag') },
+    });
+    assert.equal(revalidated.status, 200, 'the old validator still matches the new sw.js');
+    assert.equal(server.exitCode, null, `serve died: ${stderr}`);
+    assert.equal(stderr, '');
+  } finally {
+    server.kill();
+    rmSync(tmp, { recursive: true, force: true });
   }
 }

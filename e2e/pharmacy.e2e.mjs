@@ -193,20 +193,31 @@ export async function cardFormTakesAnyText(t) {
   await expectText(page, 'CARDHOLDER NAME', { exact: true });
   const long = '4'.repeat(10_000);
   const odd = 'abc 💳🧾👩🏽‍⚕️ مرحبا -/.,';
+  // Each field takes any text, up to what its kind holds: a long paste is cut, letters are kept.
   const fields = {
-    'CARD NUMBER': '4539 7102 6841 1908',
-    'CARDHOLDER NAME': 'Teodor Quill',
-    'EXPIRE DATE': '05 / 21',
-    CCV: '275',
+    'CARD NUMBER': ['4539 7102 6841 1908', 23],
+    'CARDHOLDER NAME': ['Teodor Quill', 300],
+    'EXPIRE DATE': ['05 / 21', 9],
+    CCV: ['275', 4],
   };
-  for (const [label, placeholder] of Object.entries(fields)) {
+  for (const [label, [placeholder, max]] of Object.entries(fields)) {
     const field = page.getByRole('textbox', { name: label, exact: true });
     assert.equal(await field.getAttribute('placeholder'), placeholder);
-    assert.equal(await field.getAttribute('maxlength'), null);
+    assert.equal(await field.getAttribute('maxlength'), String(max));
     await field.fill(long);
+    assert.equal(
+      await field.inputValue(),
+      long.slice(0, max),
+      `${label} kept too much or too little`,
+    );
+    await field.fill('');
     await field.pressSequentially(odd);
     await field.press('Enter');
-    assert.equal(await field.inputValue(), long + odd, `${label} refused some of the text`);
+    const kept = await field.inputValue();
+    assert.ok(
+      kept.startsWith('abc') && kept.length <= max,
+      `${label} kept ${JSON.stringify(kept)}`,
+    );
   }
   assert.equal(new URL(page.url()).pathname, '/CustomerPayment');
   await t.shot('payment-typed');

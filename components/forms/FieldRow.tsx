@@ -26,7 +26,37 @@ export const FieldRow = memo(function FieldRow({
 });
 
 /** What browsers, password managers and Android autofill are told the field holds. */
-export type FieldHints = Pick<TextInputProps, 'autoComplete' | 'inputMode' | 'secureTextEntry'>;
+export type FieldHints = Pick<
+  TextInputProps,
+  'autoComplete' | 'inputMode' | 'secureTextEntry' | 'maxLength'
+>;
+
+// The most each kind of field takes: a card number is up to 19 digits, typed in groups of four; a
+// phone number up to 15 digits. A paste past it is cut by the browser at once, rather than a
+// megabyte laid out in a one-line field.
+const MAX_LENGTH_OF: Partial<Record<NonNullable<TextInputProps['autoComplete']>, number>> = {
+  'cc-number': 23,
+  'cc-csc': 4,
+  'cc-exp': 9,
+  tel: 15,
+};
+// Names, reasons, searches and addresses.
+const TEXT_MAX_LENGTH = 300;
+
+/** No browser spell-check or keyboard correction, which may send the text off the device. */
+export const PRIVATE_TEXT = { spellCheck: false, autoCorrect: false } as const;
+
+/**
+ * The props every field of the app gets from its hints: its longest text, and no spelling or
+ * correction service, as what is typed (numbers, codes, health matters) must not leave the device.
+ */
+export function fieldProps({ maxLength, ...hints }: FieldHints) {
+  return {
+    ...PRIVATE_TEXT,
+    maxLength: maxLength ?? MAX_LENGTH_OF[hints.autoComplete ?? 'off'] ?? TEXT_MAX_LENGTH,
+    ...hints,
+  };
+}
 
 type FieldInputProps = {
   placeholder: string;
@@ -69,7 +99,7 @@ export const FieldInput = memo(function FieldInput({
         placeholderTextColor={wraps ? 'transparent' : colors.textSecondary}
         keyboardType={keyboardType}
         accessibilityLabel={label}
-        {...hints}
+        {...fieldProps(hints)}
       />
       {wraps && !typed ? (
         <Text

@@ -1,7 +1,7 @@
 import { memo, type ReactNode } from 'react';
 import { StyleSheet, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { FieldHints } from './FieldRow';
+import { fieldProps, type FieldHints } from './FieldRow';
 import { Text, textPresets } from '../theme/Text';
 import { reflow } from '../theme/reflow';
 import { useHintWidth } from './useHintWidth';
@@ -33,8 +33,8 @@ export const FieldLabel = memo(function FieldLabel({ children }: { children: str
 });
 
 /**
- * A labelled one-line field in a thin grey box. It has no length limit, mask or check, and nothing
- * reads what is typed into it.
+ * A labelled one-line field in a thin grey box. It takes as much as its kind of field holds, has no
+ * mask or check, and nothing reads what is typed into it.
  */
 export const FormField = memo(function FormField({
   label,
@@ -76,7 +76,7 @@ export const FormField = memo(function FormField({
               placeholderTextColor={colors.textSecondary}
               keyboardType={keyboardType}
               accessibilityLabel={label}
-              {...hints}
+              {...fieldProps(hints)}
             />
           )}
           {trailing}

@@ -3,15 +3,22 @@ import { StyleSheet, View } from 'react-native';
 import { ErrorBoundary } from 'react-error-boundary';
 
 import { LazyCode, useLazyCode } from '../../app/lazyScreen';
-import { FailureView, isConnectionFault, type FailureProps } from '../../app/ScreenLoadFailed';
+import {
+  FailureView,
+  isConnectionFault,
+  useNewExportReady,
+  type FailureProps,
+} from '../../app/ScreenLoadFailed';
 import { useHydrationSafe } from '../../web/prerenderShared';
 import { mapBackground, mapLabel, type MapViewProps } from './mapShared';
 
 /** In the map's place when Leaflet's code could not be had: the screen around it stays usable. */
 function MapLoadFailed({ error, onRetry }: FailureProps) {
+  const newExport = useNewExportReady(error);
   return (
     <FailureView
       inline
+      newExport={newExport}
       message={
         isConnectionFault(error)
           ? 'The map could not be loaded. Check the connection and try again.'

@@ -3,6 +3,7 @@ import { Platform, StyleSheet, TextInput, View } from 'react-native';
 
 import { NavigationService } from '../../app/NavigationService';
 import { GradientButton } from '../../components/controls/GradientButton';
+import { PRIVATE_TEXT } from '../../components/forms/FieldRow';
 import { OnboardingFrame } from '../../components/shell/OnboardingFrame';
 import { textPresets } from '../../components/theme/Text';
 import { colors, fontSize, space } from '../../components/theme/theme';
@@ -24,6 +25,7 @@ function PublicVerifyOtp() {
             keyboardType="numeric"
             autoComplete={oneTimeCode}
             maxLength={1}
+            {...PRIVATE_TEXT}
             accessibilityLabel={`Code digit ${digit}`}
           />
         ))}

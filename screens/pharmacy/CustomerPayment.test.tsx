@@ -9,10 +9,10 @@ const orderSteps = ['SHIPPING', 'PAYMENT', 'ORDER'];
 
 // Label, placeholder, keyboard, autofill hint, and whether what is typed is masked.
 const fields = [
-  ['CARD NUMBER', '4539 7102 6841 1908', 'numeric', 'cc-number', false],
-  ['CARDHOLDER NAME', 'Teodor Quill', 'default', 'cc-name', false],
-  ['EXPIRE DATE', '05 / 21', 'numeric', 'cc-exp', false],
-  ['CCV', '275', 'numeric', 'cc-csc', true],
+  ['CARD NUMBER', '4539 7102 6841 1908', 'numeric', 'cc-number', false, 23],
+  ['CARDHOLDER NAME', 'Teodor Quill', 'default', 'cc-name', false, 300],
+  ['EXPIRE DATE', '05 / 21', 'numeric', 'cc-exp', false, 9],
+  ['CCV', '275', 'numeric', 'cc-csc', true, 4],
 ] as const;
 
 const ORDER_ROAD = ['Drawer', 'PublicPharmacy', 'CustomerMyCart', 'CustomerCheckOut'];
@@ -83,21 +83,25 @@ describe('the payment step', () => {
     expect(secure).toBe(false);
   });
 
-  // Nothing may refuse, trim or react to what is typed, and nothing downstream may read it.
+  // A field takes as much as its kind holds (a long paste is cut), of any text; nothing may trim or
+  // react to what is typed, and nothing downstream may read it.
   const long = '4'.repeat(10_000);
   const odd = 'abc 💳🧾👩🏽‍⚕️ مرحبا -/.,';
-  test.each(fields.map(([label]) => label))(
-    '"%s" takes any text, read by nothing',
-    async (label) => {
+  test.each(fields.map(([label, , , , , max]) => [label, max] as const))(
+    '"%s" takes any text up to %d characters, read by nothing',
+    async (label, max) => {
       await walkTo('CustomerPayment');
       const user = userEvent.setup();
       const before = screen.toJSON();
       const input = screen.getByLabelText(label);
 
-      await user.paste(input, long);
-      expect(input).toHaveDisplayValue(long);
+      // The browser and Android cut a paste at the field's limit.
+      expect(input.props.maxLength).toBe(max);
+      await user.paste(input, long.slice(0, max));
+      expect(input).toHaveDisplayValue(long.slice(0, max));
+      await user.clear(input);
       await user.type(input, odd, { submitEditing: true });
-      expect(input).toHaveDisplayValue(long + odd);
+      expect(input).toHaveDisplayValue(odd.slice(0, max));
       expect(screen.toJSON()).toEqual(before);
       expect(stackNames().at(-1)).toBe('CustomerPayment');
 

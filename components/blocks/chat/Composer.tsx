@@ -1,4 +1,4 @@
-import { memo, useLayoutEffect, useRef, useState } from 'react';
+import { memo, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import {
   Platform,
   StyleSheet,
@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 
 import { Touchable } from '../../controls/Touchable';
+import { PRIVATE_TEXT } from '../../forms/FieldRow';
 import { Text, textPresets } from '../../theme/Text';
 import { colors, space } from '../../theme/theme';
 
@@ -26,7 +27,7 @@ type ComposerProps = {
   placeholder: string;
 };
 
-type WebTextArea = { style: { height: string }; scrollHeight: number };
+type WebTextArea = { style: { height: string }; scrollHeight: number; value?: string };
 type WebKey = { shiftKey?: boolean; isComposing?: boolean };
 
 /**
@@ -35,8 +36,22 @@ type WebKey = { shiftKey?: boolean; isComposing?: boolean };
  */
 export const Composer = memo(function Composer({ onSend, placeholder }: ComposerProps) {
   const [text, setText] = useState('');
+  // The text came to the limit in one change (a paste): the rest of it was dropped.
+  const [cut, setCut] = useState(false);
   const input = useRef<TextInputInstance>(null);
   const hasText = text.trim().length > 0;
+
+  const onChangeText = (next: string) => {
+    setCut(next.length >= MAX_MESSAGE_LENGTH && next.length - text.length > 1);
+    setText(next);
+  };
+
+  // A page drawn at build time takes typing before its script runs; once hydrated, the bar takes
+  // over what is in the field, so that Send shows and Enter sends it.
+  useEffect(() => {
+    const early = (input.current as unknown as WebTextArea | null)?.value;
+    if (Platform.OS === 'web' && early) setText(early.slice(0, MAX_MESSAGE_LENGTH));
+  }, []);
 
   useLayoutEffect(() => {
     if (Platform.OS === 'web') fitToText(input.current);
@@ -46,6 +61,7 @@ export const Composer = memo(function Composer({ onSend, placeholder }: Composer
     if (!hasText) return;
     onSend(text);
     setText('');
+    setCut(false);
     // The send control, pressed, goes with the text: the focus stays where the typing is.
     input.current?.focus();
   };
@@ -61,6 +77,11 @@ export const Composer = memo(function Composer({ onSend, placeholder }: Composer
 
   return (
     <View style={styles.composer}>
+      {cut ? (
+        <Text role="status" aria-live="polite" preset="caption" color="text" style={styles.count}>
+          {`Only the first ${thousands(MAX_MESSAGE_LENGTH)} characters were kept`}
+        </Text>
+      ) : null}
       {text.length >= COUNT_FROM ? (
         <Text preset="caption" color="textSecondary" style={styles.count}>
           {`${thousands(text.length)} / ${thousands(MAX_MESSAGE_LENGTH)}`}
@@ -70,12 +91,13 @@ export const Composer = memo(function Composer({ onSend, placeholder }: Composer
         <TextInput
           ref={input}
           value={text}
-          onChangeText={setText}
+          onChangeText={onChangeText}
           onKeyPress={onKeyPress}
           placeholder={placeholder}
           placeholderTextColor={colors.textSecondary}
           accessibilityLabel="Message"
           maxLength={MAX_MESSAGE_LENGTH}
+          {...PRIVATE_TEXT}
           multiline
           style={[textPresets.body, styles.input]}
         />
