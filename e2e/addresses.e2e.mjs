@@ -45,6 +45,19 @@ async function plainHost() {
 async function opened(page, url, want) {
   await page.goto(url);
   await page.waitForFunction(() => window.__tavolenStart?.ready === true);
+  // Parts that know the date (the booking strip) fill it in just after hydration: wait for the
+  // text to hold still over a few frames before comparing it (each call loads a new window).
+  await page.waitForFunction(
+    () => {
+      const state = (window.__settle ??= { text: null, frames: 0 });
+      const text = document.getElementById('root').innerText;
+      state.frames = text === state.text ? state.frames + 1 : 0;
+      state.text = text;
+      return state.frames >= 5;
+    },
+    undefined,
+    { polling: 'raf' },
+  );
   if (want !== undefined) {
     await page
       .waitForFunction((text) => document.getElementById('root').innerText === text, want, {
