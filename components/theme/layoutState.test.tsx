@@ -1,4 +1,5 @@
-import { fireEvent, render, screen, type ReactTestInstance } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import type { TestInstance } from 'test-renderer';
 import type { LayoutRectangle } from 'react-native';
 
 import App from '../../app/App';
@@ -9,15 +10,15 @@ jest.mock('../forms/useHintWidth', () => ({
   useHintWidth: () => ({ hintRef: () => {}, hintWidth: 1000 }),
 }));
 
-const withLayout = (node: ReactTestInstance) => {
-  let at: ReactTestInstance | null = node;
+const withLayout = (node: TestInstance) => {
+  let at: TestInstance | null = node;
   while (at && !at.props.onLayout) at = at.parent;
   if (!at) throw new Error('no view with onLayout above the control');
   return at;
 };
 
 /** Whether one layout event re-rendered the component that owns the view: its props are new. */
-async function rerenders(view: () => ReactTestInstance, layout: Partial<LayoutRectangle>) {
+async function rerenders(view: () => TestInstance, layout: Partial<LayoutRectangle>) {
   const before = view().props;
   await fireEvent(view(), 'layout', { nativeEvent: { layout: { x: 0, y: 0, ...layout } } });
   return view().props !== before;
