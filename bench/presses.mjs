@@ -60,7 +60,7 @@ const QUIET_MS = 2500;
 const PRELOAD_WAIT_MS = 20_000;
 
 /** In the page: the centre of the visible control named `label`, once React has taken it over. */
-function findControl(label) {
+export function findControl(label) {
   const inView = (box) =>
     box.width > 0 &&
     box.left >= 0 &&
@@ -170,7 +170,8 @@ async function pressOnce(browser, url, step, { rate, warm, warmSet }) {
       const began = Date.now();
       const missing = () => [...warmSet].some((s) => !arrived.has(s));
       while (missing() && Date.now() - began < PRELOAD_WAIT_MS) await page.waitForTimeout(100);
-      // Counted, not fatal: on a busy machine the idle-time fetches can stall.
+      // Counted, not fatal: on a busy machine the idle-time fetches can stall; such a press is
+      // reported as not warm.
       notWarm = [...warmSet].filter((s) => !arrived.has(s)).length;
       // Then a moment for the last one to be taken in.
       await page.waitForTimeout(300);
@@ -209,7 +210,7 @@ export async function measurePresses(
   road,
   { samples, rates = RATES, firstVisit = true },
 ) {
-  const raw = Object.fromEntries(road.map((s) => [s.name, { warm: {}, first: {} }]));
+  const raw = Object.fromEntries(road.map((s) => [s.name, { warm: {}, first: {}, notWarm: {} }]));
   const warmSets = new Map();
   for (const step of road) {
     if (!warmSets.has(step.from))
@@ -221,9 +222,14 @@ export async function measurePresses(
         for (const warm of firstVisit && !step.warmOnly ? [true, false] : [true]) {
           const warmSet = warmSets.get(step.from);
           const { ms, notWarm } = await pressOnce(browser, url, step, { rate, warm, warmSet });
+          // A warm press whose files had not all arrived measured something else: it is kept
+          // apart, and the warm figure is taken only from the presses that were warm.
           if (notWarm)
-            console.log(`  ${step.name}: ${notWarm} file(s) still on their way at the press`);
-          (raw[step.name][warm ? 'warm' : 'first'][rate] ??= []).push(ms);
+            console.log(
+              `  ${step.name} at ${rate}×: ${notWarm} warm file(s) still on their way, reported as not warm`,
+            );
+          const kind = warm ? (notWarm ? 'notWarm' : 'warm') : 'first';
+          (raw[step.name][kind][rate] ??= []).push(ms);
         }
       }
     }
@@ -252,8 +258,15 @@ export function pressRows(presses, floor, { limitMs, ratio, rates = RATES }) {
   const floorMs = floor[FLOOR_PUSH.name].warm[4]?.median;
   const cap = Math.min(limitMs, Math.round(floorMs * ratio));
   const head = ['press', ...['warm', 'first visit'].flatMap((k) => rates.map((r) => `${k} ${r}×`))];
+  // A warm cell with no warm press (every one pressed before its files arrived) reads "not warm".
   const cells = (entry) =>
-    ['warm', 'first'].flatMap((kind) => rates.map((rate) => ms(entry[kind][rate]?.median)));
+    ['warm', 'first'].flatMap((kind) =>
+      rates.map((rate) =>
+        kind === 'warm' && !entry.warm[rate] && entry.notWarm?.[rate]
+          ? 'not warm'
+          : ms(entry[kind][rate]?.median),
+      ),
+    );
   const lines = [[FLOOR_PUSH.name, ...cells(floor[FLOOR_PUSH.name]), '', '']];
   const goals = [];
   for (const step of ROAD) {
