@@ -13,8 +13,10 @@
 // web export then gets its home dashboard drawn into index.html (web/prerender.mjs), as
 // `npm run export:web` does: its cold start is measured on that page and on the page without it.
 // First text is when the text is painted (Element Timing), not when it enters the page.
-// The throttled profile is Lighthouse's mobile run (bench/lighthouse.mjs) by both methods, median
-// of 5 each. Press to screen (bench/presses.mjs) is timed beside a blank app with the same
+// The throttled profile is Lighthouse's mobile run (bench/lighthouse.mjs), median of 5: by the
+// applied method on the app's home, /DoctorList and /CustomerChat, the floor and the blank stack
+// app; by the simulated one on the two homes. Re-renders of covered screens are counted in the web
+// build (bench/renders.mjs) and in Jest. Press to screen (bench/presses.mjs) is timed beside a blank app with the same
 // navigators (bench/stack), at full speed and with the CPU slowed 4×, median of 7.
 //   npm run bench -- --chat-only [--dist DIR]   only the chat figure (bench/chat.mjs)
 import { spawn } from 'node:child_process';
@@ -420,6 +422,26 @@ function throttledRows(throttled, method) {
   ];
 }
 
+/** The first visit's whole transfer and its parts: what the Lighthouse byte row leaves out. */
+function firstVisitRows(transfer) {
+  if (!transfer) return [];
+  const parts = Object.entries(transfer.byKind)
+    .filter(([, n]) => n)
+    .map(([kind, n]) => `${kind} ${kb(n)}`)
+    .join(', ');
+  return [
+    {
+      name: 'first visit, whole transfer (compressed), the page and the precache',
+      app: kb(transfer.page + transfer.precache),
+    },
+    { name: `  the page's own (${transfer.pageFiles} files)`, app: kb(transfer.page) },
+    {
+      name: `  the service worker's precache (${transfer.precacheFiles} files: ${parts})`,
+      app: kb(transfer.precache) + (transfer.active ? '' : ', worker never active'),
+    },
+  ];
+}
+
 function table(rows) {
   const head = ['measure', 'app', 'floor', 'ratio', 'goal', ''];
   const body = rows.map((r) => [
@@ -628,6 +650,7 @@ async function main() {
       met: ratioAtMost(r.prerenderedFirstText, GOALS.prerenderedFirstText),
     },
     ...METHODS.flatMap((method) => throttledRows(throttled, method)),
+    ...firstVisitRows(delivery.find((row) => row.transfer)?.transfer),
     {
       name: 'JS heap after start (after GC)',
       app: mb(mem.app.start),

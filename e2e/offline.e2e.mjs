@@ -93,6 +93,40 @@ export async function aRepeatVisitFetchesNoAppFile(t) {
   }
 }
 
+export async function aFirstVisitCachesNoPageButHomeAndTheAppsOwn(t) {
+  requireWorker();
+  const { context, page, errors } = await openIsolatedPage(t, { serviceWorkers: 'allow' });
+  try {
+    await firstVisit(page, `${t.baseURL}/`);
+    const cached = await page.evaluate(async () => {
+      const urls = [];
+      for (const name of await caches.keys()) {
+        for (const req of await (await caches.open(name)).keys()) {
+          urls.push(new URL(req.url).pathname);
+        }
+      }
+      return urls;
+    });
+    // Every other address is drawn offline by the app's own page from the cached scripts; the
+    // chunk only the build's prerender imports is no page's.
+    assert.deepEqual(cached.filter((u) => u.endsWith('.html')).sort(), [
+      '/app-shell.html',
+      '/index.html',
+    ]);
+    assert.deepEqual(
+      cached.filter((u) => /\/prerender-[0-9a-f]+\.js$/.test(u)),
+      [],
+    );
+    assert.ok(
+      cached.some((u) => /\/DoctorList-[0-9a-f]+\.js$/.test(u)),
+      'no screen chunk cached',
+    );
+    assert.deepEqual(errors, []);
+  } finally {
+    await context.close();
+  }
+}
+
 /**
  * A second export made from the first: its start-up script under a new hashed name (the old one
  * gone from the host, as after a deploy), marking the page it runs in, and its own worker.
