@@ -275,7 +275,8 @@ export function pressRows(presses, floor, { limitMs, ratio, rates = RATES }) {
     const at4 = [entry.warm[4]?.median, entry.first[4]?.median].filter((n) => n !== undefined);
     const worst = Math.round(Math.max(...at4));
     const limit = step.warmOnly ? limitMs : cap;
-    const met = worst <= limit;
+    // A step whose presses were none of them measured (all not warm) cannot meet its goal.
+    const met = at4.length > 0 && worst <= limit;
     const goal = step.warmOnly
       ? `≤ ${limitMs} ms`
       : `≤ ${limitMs} ms and ≤ ${ratio}× ${Math.round(floorMs)} ms = ${limit} ms`;
