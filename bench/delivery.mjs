@@ -1,5 +1,6 @@
 // The web export on a real network: deep-link first text for every route on a throttled profile
-// beside the floor app's first text, the offline walk, the early press and the repeat visit.
+// beside the floor app's first text, the offline walk, the early press, the repeat visit and a
+// first visit's whole transfer (the page's own and the service worker's precache).
 // Called by bench/run.mjs with the two web exports; prints its own table and returns its rows.
 //
 //   node bench/delivery.mjs [app dist] [floor dist] [--smoke]     on its own, after a bench build
@@ -181,6 +182,13 @@ export async function firstVisitTransfer(browser, url) {
   }
 }
 
+/** The precache's bytes by kind of file, as text. */
+export const precacheParts = (transfer) =>
+  Object.entries(transfer.byKind)
+    .filter(([, n]) => n)
+    .map(([kind, n]) => `${kind} ${kb(n)}`)
+    .join(', ');
+
 /** The start-up script slowed; a home tile pressed as soon as its text shows. */
 async function earlyPress(browser, app) {
   const { context, page } = await throttledPage(browser);
@@ -250,10 +258,7 @@ export async function benchDelivery({ appDist, floorDist, smoke = false }) {
         value:
           `${kb(transfer.page + transfer.precache)}: the page ${kb(transfer.page)} ` +
           `(${transfer.pageFiles} files), the precache ${kb(transfer.precache)} ` +
-          `(${transfer.precacheFiles} files: ${Object.entries(transfer.byKind)
-            .filter(([, n]) => n)
-            .map(([k, n]) => `${k} ${kb(n)}`)
-            .join(', ')})` +
+          `(${transfer.precacheFiles} files: ${precacheParts(transfer)})` +
           (transfer.active ? '' : '; the worker never became active'),
         transfer,
       },

@@ -28,7 +28,7 @@ import { routeOffHost } from '../e2e/lib/network.mjs';
 import { startServer } from '../e2e/lib/server.mjs';
 import { pressRandomControl, seededRandom, settle } from '../e2e/lib/walker.mjs';
 import { chatRows, measureChat, runChatOnly } from './chat.mjs';
-import { benchDelivery } from './delivery.mjs';
+import { benchDelivery, precacheParts } from './delivery.mjs';
 import { lighthouseProfile, METHODS } from './lighthouse.mjs';
 import { heapAfterGc, median } from './measure.mjs';
 import { FLOOR_PUSH, measurePresses, pressRows, ROAD } from './presses.mjs';
@@ -425,10 +425,6 @@ function throttledRows(throttled, method) {
 /** The first visit's whole transfer and its parts: what the Lighthouse byte row leaves out. */
 function firstVisitRows(transfer) {
   if (!transfer) return [];
-  const parts = Object.entries(transfer.byKind)
-    .filter(([, n]) => n)
-    .map(([kind, n]) => `${kind} ${kb(n)}`)
-    .join(', ');
   return [
     {
       name: 'first visit, whole transfer (compressed), the page and the precache',
@@ -436,7 +432,7 @@ function firstVisitRows(transfer) {
     },
     { name: `  the page's own (${transfer.pageFiles} files)`, app: kb(transfer.page) },
     {
-      name: `  the service worker's precache (${transfer.precacheFiles} files: ${parts})`,
+      name: `  the service worker's precache (${transfer.precacheFiles} files: ${precacheParts(transfer)})`,
       app: kb(transfer.precache) + (transfer.active ? '' : ', worker never active'),
     },
   ];
