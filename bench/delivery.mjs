@@ -169,8 +169,12 @@ export async function firstVisitTransfer(browser, url) {
         total(precache.filter((r) => kindOf(r.url) === k)),
       ]),
     );
+    // This server sends every file with no-store, so the worker fetches again what the page has
+    // already: a host that lets hashed files be cached would serve those from the browser's cache.
+    const onPage = new Set(done.filter((r) => !r.worker).map((r) => new URL(r.url).pathname));
     return {
       active,
+      alsoOnPage: total(precache.filter((r) => onPage.has(new URL(r.url).pathname))),
       page: total(done.filter((r) => !r.worker)),
       pageFiles: done.filter((r) => !r.worker).length,
       precache: total(precache),
@@ -258,7 +262,8 @@ export async function benchDelivery({ appDist, floorDist, smoke = false }) {
         value:
           `${kb(transfer.page + transfer.precache)}: the page ${kb(transfer.page)} ` +
           `(${transfer.pageFiles} files), the precache ${kb(transfer.precache)} ` +
-          `(${transfer.precacheFiles} files: ${precacheParts(transfer)})` +
+          `(${transfer.precacheFiles} files: ${precacheParts(transfer)}; ` +
+          `${kb(transfer.alsoOnPage)} of it fetched by the page too)` +
           (transfer.active ? '' : '; the worker never became active'),
         transfer,
       },

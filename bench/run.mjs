@@ -435,6 +435,8 @@ function firstVisitRows(transfer) {
       name: `  the service worker's precache (${transfer.precacheFiles} files: ${precacheParts(transfer)})`,
       app: kb(transfer.precache) + (transfer.active ? '' : ', worker never active'),
     },
+    // The test server caches nothing: on a host that does, these come from the browser's cache.
+    { name: '  of the precache, files the page had fetched too', app: kb(transfer.alsoOnPage) },
   ];
 }
 
