@@ -113,6 +113,18 @@ function armProbe({ title, inView }) {
   requestAnimationFrame(frame);
 }
 
+/**
+ * The scripts the page has loaded, by the page's own resource timing: it lists those the service
+ * worker answered too, once it controls the page, which the browser's request events leave out.
+ */
+const scriptsLoaded = (page) =>
+  page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .filter((e) => e.responseEnd > 0 && /\.js(\?|$)/.test(e.name))
+      .map((e) => e.name),
+  );
+
 /** Every script a page at `from` fetches once a key is pressed and it is left alone: its warm set. */
 async function scriptsWhenSettled(browser, url, step) {
   const context = await browser.newContext({ ...PHONE });
@@ -134,6 +146,7 @@ async function scriptsWhenSettled(browser, url, step) {
     while (Date.now() - lastAt < QUIET_MS && Date.now() - began < PRELOAD_WAIT_MS) {
       await page.waitForTimeout(200);
     }
+    for (const s of await scriptsLoaded(page)) scripts.add(s);
     return scripts;
   } finally {
     await context.close();
@@ -168,11 +181,16 @@ async function pressOnce(browser, url, step, { rate, warm, warmSet }) {
     if (warm) {
       await page.keyboard.press('Shift');
       const began = Date.now();
-      const missing = () => [...warmSet].some((s) => !arrived.has(s));
-      while (missing() && Date.now() - began < PRELOAD_WAIT_MS) await page.waitForTimeout(100);
+      const stillMissing = async () => {
+        for (const s of await scriptsLoaded(page)) arrived.add(s);
+        return [...warmSet].filter((s) => !arrived.has(s)).length;
+      };
+      while ((await stillMissing()) && Date.now() - began < PRELOAD_WAIT_MS) {
+        await page.waitForTimeout(100);
+      }
       // Counted, not fatal: on a busy machine the idle-time fetches can stall; such a press is
       // reported as not warm.
-      notWarm = [...warmSet].filter((s) => !arrived.has(s)).length;
+      notWarm = await stillMissing();
       // Then a moment for the last one to be taken in.
       await page.waitForTimeout(300);
     } else {
