@@ -2,7 +2,8 @@
 // - the scripts a deep link to the chat loads before the chat can be used, beside those the home
 //   page loads before its first text (both drawn by the app in the browser, gzip);
 // - send to drawn: from the press on send to the frame after the sent message is in the page,
-//   with 10, 500 and 2,000 messages already in the conversation, and the JS heap after 2,000;
+//   with 10, 500 and 2,000 messages already in the conversation, with the CPU slowed 4× as the
+//   press table is (and at full speed beside it), and the JS heap after 2,000;
 // - a key typed into a full input bar, and a 10,000-character message sent and drawn.
 // The messages are typed and sent through the input bar, as a person would.
 //
@@ -142,7 +143,7 @@ async function scriptsBefore(browser, baseUrl, address, ready) {
  * message gets the responder's one reply, which counts as a message of the conversation.
  */
 export async function measureChat(browser, baseUrl, { samples = 11 } = {}) {
-  const result = { samples, sends: {} };
+  const result = { samples, sends: {}, sendsFullSpeed: {} };
   result.scripts = {
     home: await scriptsBefore(browser, baseUrl, '/', (page) =>
       page.getByText('TAVOLEN', { exact: true }).first(),
@@ -155,6 +156,7 @@ export async function measureChat(browser, baseUrl, { samples = 11 } = {}) {
 
   const { context, page, errors } = await newPage(browser);
   try {
+    const cdp = await context.newCDPSession(page);
     await page.goto(`${baseUrl}/CustomerChatWithUs`, { waitUntil: 'load' });
     await page.getByText('Load earlier messages', { exact: true }).waitFor({ timeout: 30_000 });
     await page.getByPlaceholder(INPUT).focus();
@@ -174,12 +176,18 @@ export async function measureChat(browser, baseUrl, { samples = 11 } = {}) {
         await send(page, `message ${count}`);
       }
       await page.getByText(`message ${count}`, { exact: true }).waitFor();
-      const times = [];
+      // At the press table's 4× CPU, and at full speed, as this figure was once taken.
+      const times = { 1: [], 4: [] };
       for (let i = 0; i < samples; i += 1) {
-        count += 1;
-        times.push(await timedSend(page, `message ${count}`));
+        for (const rate of [4, 1]) {
+          count += 1;
+          await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+          times[rate].push(await timedSend(page, `message ${count}`));
+        }
       }
-      result.sends[size] = { median: median(times), times };
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+      result.sends[size] = { median: median(times[4]), times: times[4] };
+      result.sendsFullSpeed[size] = { median: median(times[1]), times: times[1] };
     }
     result.heap = await heapAfterGc(page);
     if (errors.length) throw new Error(`chat: page error: ${errors[0]}`);
@@ -206,8 +214,8 @@ export function chatRows(chat) {
       met: scripts.ratio <= CHAT_SCRIPTS_GOAL,
     },
     ...SIZES.map((size) => ({
-      name: `chat send → drawn, ${size} messages`,
-      app: ms(chat.sends[size].median),
+      name: `chat send → drawn, ${size} messages, 4× CPU`,
+      app: `${ms(chat.sends[size].median)} (1×: ${ms(chat.sendsFullSpeed[size].median)})`,
       ...(size === 500 && {
         ratio: chat.ratio,
         goal: `≤ ${CHAT_GOAL}× of 10`,
@@ -219,13 +227,13 @@ export function chatRows(chat) {
       app: `${(chat.heap / 1024 / 1024).toFixed(2)} MB`,
     },
     {
-      name: 'chat: a key into a full input bar',
+      name: 'chat: a key into a full input bar, 1× CPU',
       app: ms(chat.keys),
       goal: `< ${KEY_GOAL_MS} ms`,
       met: chat.keys < KEY_GOAL_MS,
     },
     {
-      name: 'chat: a 10,000-character message drawn',
+      name: 'chat: a 10,000-character message drawn, 1× CPU',
       app: ms(chat.longMessage),
       goal: `< ${LONG_MESSAGE_GOAL_MS} ms`,
       met: chat.longMessage < LONG_MESSAGE_GOAL_MS,
@@ -249,7 +257,7 @@ export async function runChatOnly(dist, { samples = 11 } = {}) {
     }
     for (const size of SIZES) {
       console.log(
-        `  sends at ${size}: ${chat.sends[size].times.map((n) => n.toFixed(1)).join(' ')} ms`,
+        `  sends at ${size}, 4×: ${chat.sends[size].times.map((n) => n.toFixed(1)).join(' ')} ms`,
       );
     }
     return rows.some((row) => row.met === false) ? 1 : 0;

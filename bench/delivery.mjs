@@ -1,5 +1,6 @@
 // The web export on a real network: deep-link first text for every route on a throttled profile
-// beside the floor app's first text, the offline walk, the early press and the repeat visit.
+// beside the floor app's first text, the offline walk, the early press, the repeat visit and a
+// first visit's whole transfer (the page's own and the service worker's precache).
 // Called by bench/run.mjs with the two web exports; prints its own table and returns its rows.
 //
 //   node bench/delivery.mjs [app dist] [floor dist] [--smoke]     on its own, after a bench build
@@ -12,13 +13,17 @@ import { startServer } from '../e2e/lib/server.mjs';
 import { pressRandomControl, seededRandom, stayInApp } from '../e2e/lib/walker.mjs';
 import { median } from './measure.mjs';
 
-// Lighthouse's mobile profile, applied by the browser itself: a slow 4G link and a 4× slower CPU.
-const THROTTLE = {
+// Lighthouse's mobile profile as its applied (devtools) method sets it: Slow 4G, whose 150 ms and
+// 1.6 Mbps are the simulated method's base values, become 562.5 ms of round trip and 1.47 Mbps
+// (its adjustment factors 3.75 and 0.9), with a 4× slower CPU.
+export const SLOW_4G = {
   offline: false,
-  latency: 150,
-  downloadThroughput: (1.6 * 1024 * 1024) / 8,
-  uploadThroughput: (750 * 1024) / 8,
+  latency: 150 * 3.75,
+  downloadThroughput: (1.6 * 1024 * 1024 * 0.9) / 8,
+  uploadThroughput: (750 * 1024 * 0.9) / 8,
 };
+export const PROFILE_NAME = `applied Slow 4G (${SLOW_4G.latency} ms RTT, ${((SLOW_4G.downloadThroughput * 8) / 1024).toFixed(0)} Kbps), 4× CPU`;
+const THROTTLE = SLOW_4G;
 const CPU_SLOWDOWN = 4;
 const START_SCRIPT = /\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js$/;
 const GOAL_FIRST_TEXT = 1.0;
@@ -106,6 +111,88 @@ async function offlineWalk(browser, app, steps) {
   }
 }
 
+const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
+
+const KINDS = [
+  ['pages', /\.html$/],
+  ['scripts', /\.m?js$/],
+  ['fonts', /\.(woff2?|ttf|otf)$/],
+  ['pictures', /\.(png|webp|jpe?g|svg|ico|gif)$/],
+];
+const kindOf = (url) => KINDS.find(([, re]) => re.test(new URL(url).pathname))?.[0] ?? 'other';
+
+/**
+ * A first visit to `url`, served compressed: every byte it takes from the network, the page's own
+ * requests apart from the service worker's precache, the latter by kind. A key is pressed once the
+ * page shows, as a person's first input would, and the worker is waited for until it is active.
+ */
+export async function firstVisitTransfer(browser, url) {
+  const context = await browser.newContext({ ...PHONE, serviceWorkers: 'allow' });
+  await routeOffHost(context, []);
+  const sizes = [];
+  context.on('requestfinished', (req) => {
+    sizes.push(
+      req.sizes().then(
+        (s) => {
+          const worker = !!req.serviceWorker();
+          const fromWorker = !worker && req.response().then((r) => r?.fromServiceWorker());
+          return Promise.resolve(fromWorker).then((cached) =>
+            cached
+              ? null
+              : { worker, url: req.url(), bytes: s.responseBodySize + s.responseHeadersSize },
+          );
+        },
+        () => null,
+      ),
+    );
+  });
+  try {
+    const page = await context.newPage();
+    await page.goto(url, { waitUntil: 'load' });
+    await page.keyboard.press('Shift');
+    const active = await page
+      .waitForFunction(() => navigator.serviceWorker?.controller?.state === 'activated', null, {
+        timeout: 30_000,
+      })
+      .then(
+        () => true,
+        () => false,
+      );
+    await page.waitForLoadState('networkidle');
+    await page.waitForTimeout(1000);
+    const done = (await Promise.all(sizes)).filter(Boolean);
+    const total = (list) => list.reduce((a, r) => a + r.bytes, 0);
+    const precache = done.filter((r) => r.worker);
+    const byKind = Object.fromEntries(
+      [...KINDS.map(([k]) => k), 'other'].map((k) => [
+        k,
+        total(precache.filter((r) => kindOf(r.url) === k)),
+      ]),
+    );
+    // This server sends every file with no-store, so the worker fetches again what the page has
+    // already: a host that lets hashed files be cached would serve those from the browser's cache.
+    const onPage = new Set(done.filter((r) => !r.worker).map((r) => new URL(r.url).pathname));
+    return {
+      active,
+      alsoOnPage: total(precache.filter((r) => onPage.has(new URL(r.url).pathname))),
+      page: total(done.filter((r) => !r.worker)),
+      pageFiles: done.filter((r) => !r.worker).length,
+      precache: total(precache),
+      precacheFiles: precache.length,
+      byKind,
+    };
+  } finally {
+    await context.close();
+  }
+}
+
+/** The precache's bytes by kind of file, as text. */
+export const precacheParts = (transfer) =>
+  Object.entries(transfer.byKind)
+    .filter(([, n]) => n)
+    .map(([kind, n]) => `${kind} ${kb(n)}`)
+    .join(', ');
+
 /** The start-up script slowed; a home tile pressed as soon as its text shows. */
 async function earlyPress(browser, app) {
   const { context, page } = await throttledPage(browser);
@@ -139,8 +226,13 @@ export async function benchDelivery({ appDist, floorDist, smoke = false }) {
   const floor = await startServer(floorDist, { gzip: true });
   const { browser } = await launchBrowser();
   try {
-    console.log('Delivery: deep-link first text (throttled), offline walk, early press …');
+    console.log(
+      `Delivery: deep-link first text (${PROFILE_NAME}; this bench once set 150 ms and 1.6 Mbps, ` +
+        "the simulated method's base values, and called them this profile), offline walk, early press, " +
+        'first visit transfer …',
+    );
     const first = await deepLinkFirstText(browser, app, floor, smoke ? 1 : 3);
+    const transfer = await firstVisitTransfer(browser, `${app.url}/`);
     const offline = await offlineWalk(browser, app, smoke ? 2 : 6);
     const press = await earlyPress(browser, app);
     const ratio = first.worst[0].ms / first.floorMs;
@@ -166,6 +258,16 @@ export async function benchDelivery({ appDist, floorDist, smoke = false }) {
         met: press.opened,
       },
       {
+        name: 'first visit, whole transfer (compressed)',
+        value:
+          `${kb(transfer.page + transfer.precache)}: the page ${kb(transfer.page)} ` +
+          `(${transfer.pageFiles} files), the precache ${kb(transfer.precache)} ` +
+          `(${transfer.precacheFiles} files: ${precacheParts(transfer)}; ` +
+          `${kb(transfer.alsoOnPage)} of it fetched by the page too)` +
+          (transfer.active ? '' : '; the worker never became active'),
+        transfer,
+      },
+      {
         name: 'repeat visit, app files from the network',
         value: String(offline.repeatFetched),
         goal: '0',
@@ -173,7 +275,8 @@ export async function benchDelivery({ appDist, floorDist, smoke = false }) {
       },
     ];
     for (const row of rows) {
-      console.log(`  ${row.name}: ${row.value} (goal ${row.goal}) ${row.met ? 'met' : 'MISSED'}`);
+      const goal = row.goal ? ` (goal ${row.goal}) ${row.met ? 'met' : 'MISSED'}` : '';
+      console.log(`  ${row.name}: ${row.value}${goal}`);
     }
     console.log(
       `  deep-link first text by route (median ms): ${first.worst.map((r) => `${r.path} ${r.ms.toFixed(0)}`).join(', ')}`,

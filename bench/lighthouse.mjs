@@ -18,6 +18,21 @@ const FLAGS = ['--headless=new', ...ARGS, ...(process.getuid?.() === 0 ? ['--no-
 
 export const METHODS = ['devtools', 'simulate'];
 
+/**
+ * The long tasks (the 20 longest, as Lighthouse lists them) that start at or after the first paint:
+ * their time, and the part of it past 50 ms each that blocks input. Unlike TBT, which counts only
+ * from the first paint to the page's interactive time, these compare a page that paints before its
+ * scripts run with one whose scripts run before it can paint.
+ */
+function afterFirstPaint(longTasks, fcp) {
+  const items = (longTasks?.details?.items ?? []).filter((t) => t.startTime >= fcp);
+  return {
+    longTasksAfterPaint: items.length,
+    longTaskMsAfterPaint: items.reduce((a, t) => a + t.duration, 0),
+    blockingMsAfterPaint: items.reduce((a, t) => a + Math.max(0, t.duration - 50), 0),
+  };
+}
+
 /** One Lighthouse run: the figures the benchmark reports. */
 async function runOnce(url, port, throttlingMethod) {
   const result = await lighthouse(url, {
@@ -41,6 +56,8 @@ async function runOnce(url, port, throttlingMethod) {
     tbt: audit('total-blocking-time'),
     cls: audit('cumulative-layout-shift'),
     bytes: audit('total-byte-weight'),
+    ...afterFirstPaint(lhr.audits['long-tasks'], audit('first-contentful-paint')),
+    mainThreadMs: audit('mainthread-work-breakdown'),
     console: (lhr.audits['errors-in-console']?.details?.items ?? []).map((i) => i.description),
   };
 }
@@ -68,6 +85,10 @@ export async function lighthouseProfile(url, runs, method = 'simulate') {
     tbt: pick('tbt'),
     cls: pick('cls'),
     bytes: pick('bytes'),
+    longTasksAfterPaint: pick('longTasksAfterPaint'),
+    longTaskMsAfterPaint: pick('longTaskMsAfterPaint'),
+    blockingMsAfterPaint: pick('blockingMsAfterPaint'),
+    mainThreadMs: pick('mainThreadMs'),
     console: [...new Set(all.flatMap((r) => r.console))],
   };
 }

@@ -60,7 +60,7 @@ const QUIET_MS = 2500;
 const PRELOAD_WAIT_MS = 20_000;
 
 /** In the page: the centre of the visible control named `label`, once React has taken it over. */
-function findControl(label) {
+export function findControl(label) {
   const inView = (box) =>
     box.width > 0 &&
     box.left >= 0 &&
@@ -113,6 +113,18 @@ function armProbe({ title, inView }) {
   requestAnimationFrame(frame);
 }
 
+/**
+ * The scripts the page has loaded, by the page's own resource timing: it lists those the service
+ * worker answered too, once it controls the page, which the browser's request events leave out.
+ */
+const scriptsLoaded = (page) =>
+  page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .filter((e) => e.responseEnd > 0 && /\.js(\?|$)/.test(e.name))
+      .map((e) => e.name),
+  );
+
 /** Every script a page at `from` fetches once a key is pressed and it is left alone: its warm set. */
 async function scriptsWhenSettled(browser, url, step) {
   const context = await browser.newContext({ ...PHONE });
@@ -134,6 +146,7 @@ async function scriptsWhenSettled(browser, url, step) {
     while (Date.now() - lastAt < QUIET_MS && Date.now() - began < PRELOAD_WAIT_MS) {
       await page.waitForTimeout(200);
     }
+    for (const s of await scriptsLoaded(page)) scripts.add(s);
     return scripts;
   } finally {
     await context.close();
@@ -168,10 +181,16 @@ async function pressOnce(browser, url, step, { rate, warm, warmSet }) {
     if (warm) {
       await page.keyboard.press('Shift');
       const began = Date.now();
-      const missing = () => [...warmSet].some((s) => !arrived.has(s));
-      while (missing() && Date.now() - began < PRELOAD_WAIT_MS) await page.waitForTimeout(100);
-      // Counted, not fatal: on a busy machine the idle-time fetches can stall.
-      notWarm = [...warmSet].filter((s) => !arrived.has(s)).length;
+      const stillMissing = async () => {
+        for (const s of await scriptsLoaded(page)) arrived.add(s);
+        return [...warmSet].filter((s) => !arrived.has(s)).length;
+      };
+      while ((await stillMissing()) && Date.now() - began < PRELOAD_WAIT_MS) {
+        await page.waitForTimeout(100);
+      }
+      // Counted, not fatal: on a busy machine the idle-time fetches can stall; such a press is
+      // reported as not warm.
+      notWarm = await stillMissing();
       // Then a moment for the last one to be taken in.
       await page.waitForTimeout(300);
     } else {
@@ -209,7 +228,7 @@ export async function measurePresses(
   road,
   { samples, rates = RATES, firstVisit = true },
 ) {
-  const raw = Object.fromEntries(road.map((s) => [s.name, { warm: {}, first: {} }]));
+  const raw = Object.fromEntries(road.map((s) => [s.name, { warm: {}, first: {}, notWarm: {} }]));
   const warmSets = new Map();
   for (const step of road) {
     if (!warmSets.has(step.from))
@@ -221,9 +240,14 @@ export async function measurePresses(
         for (const warm of firstVisit && !step.warmOnly ? [true, false] : [true]) {
           const warmSet = warmSets.get(step.from);
           const { ms, notWarm } = await pressOnce(browser, url, step, { rate, warm, warmSet });
+          // A warm press whose files had not all arrived measured something else: it is kept
+          // apart, and the warm figure is taken only from the presses that were warm.
           if (notWarm)
-            console.log(`  ${step.name}: ${notWarm} file(s) still on their way at the press`);
-          (raw[step.name][warm ? 'warm' : 'first'][rate] ??= []).push(ms);
+            console.log(
+              `  ${step.name} at ${rate}×: ${notWarm} warm file(s) still on their way, reported as not warm`,
+            );
+          const kind = warm ? (notWarm ? 'notWarm' : 'warm') : 'first';
+          (raw[step.name][kind][rate] ??= []).push(ms);
         }
       }
     }
@@ -252,8 +276,15 @@ export function pressRows(presses, floor, { limitMs, ratio, rates = RATES }) {
   const floorMs = floor[FLOOR_PUSH.name].warm[4]?.median;
   const cap = Math.min(limitMs, Math.round(floorMs * ratio));
   const head = ['press', ...['warm', 'first visit'].flatMap((k) => rates.map((r) => `${k} ${r}×`))];
+  // A warm cell with no warm press (every one pressed before its files arrived) reads "not warm".
   const cells = (entry) =>
-    ['warm', 'first'].flatMap((kind) => rates.map((rate) => ms(entry[kind][rate]?.median)));
+    ['warm', 'first'].flatMap((kind) =>
+      rates.map((rate) =>
+        kind === 'warm' && !entry.warm[rate] && entry.notWarm?.[rate]
+          ? 'not warm'
+          : ms(entry[kind][rate]?.median),
+      ),
+    );
   const lines = [[FLOOR_PUSH.name, ...cells(floor[FLOOR_PUSH.name]), '', '']];
   const goals = [];
   for (const step of ROAD) {
@@ -262,7 +293,8 @@ export function pressRows(presses, floor, { limitMs, ratio, rates = RATES }) {
     const at4 = [entry.warm[4]?.median, entry.first[4]?.median].filter((n) => n !== undefined);
     const worst = Math.round(Math.max(...at4));
     const limit = step.warmOnly ? limitMs : cap;
-    const met = worst <= limit;
+    // A step whose presses were none of them measured (all not warm) cannot meet its goal.
+    const met = at4.length > 0 && worst <= limit;
     const goal = step.warmOnly
       ? `≤ ${limitMs} ms`
       : `≤ ${limitMs} ms and ≤ ${ratio}× ${Math.round(floorMs)} ms = ${limit} ms`;

@@ -2,18 +2,21 @@
 // node_modules) and measures both side by side in one run. Not a test: it prints figures, and says
 // of each goal whether it is met.
 //
-//   npm run bench                  full run: builds, 11 cold starts each, 500-step walk, presses × 7
+//   npm run bench                  full run: builds, 11 cold starts each, a 500-navigation session,
+//                                  presses × 7
 //   npm run bench -- --smoke       CI: fewer runs, steps and presses, the same kinds of figure
 //   npm run bench -- --check       as either, and exits 1 when a goal is missed (otherwise 0)
-//   options: --runs N  --steps N  --no-build (reuse bench/out)  --seed N  --presses N
+//   options: --runs N  --navigations N  --steps N  --no-build (reuse bench/out)  --seed N  --presses N
 //            --tree-shaking (Expo's tree shaking, for both builds)  --no-lighthouse  --no-presses
 //
 // Both apps are built the same way (the same command and flags; the flags are printed). The app's
 // web export then gets its home dashboard drawn into index.html (web/build/renderPages.mjs), as
 // `npm run export:web` does: its cold start is measured on that page and on the page without it.
 // First text is when the text is painted (Element Timing), not when it enters the page.
-// The throttled profile is Lighthouse's mobile run (bench/lighthouse.mjs) by both methods, median
-// of 5 each. Press to screen (bench/presses.mjs) is timed beside a blank app with the same
+// The throttled profile is Lighthouse's mobile run (bench/lighthouse.mjs), median of 5: by the
+// applied method on the app's home, /DoctorList and /CustomerChat, the floor and the blank stack
+// app; by the simulated one on the two homes. Re-renders of covered screens are counted in the web
+// build (bench/renders.mjs) and in Jest. Press to screen (bench/presses.mjs) is timed beside a blank app with the same
 // navigators (bench/stack), at full speed and with the CPU slowed 4×, median of 7.
 //   npm run bench -- --chat-only [--dist DIR]   only the chat figure (bench/chat.mjs)
 import { spawn } from 'node:child_process';
@@ -23,12 +26,13 @@ import { gzipSync } from 'node:zlib';
 import { launchBrowser, PHONE } from '../e2e/lib/browser.mjs';
 import { routeOffHost } from '../e2e/lib/network.mjs';
 import { startServer } from '../e2e/lib/server.mjs';
-import { pressRandomControl, seededRandom, stayInApp } from '../e2e/lib/walker.mjs';
+import { pressRandomControl, seededRandom, settle } from '../e2e/lib/walker.mjs';
 import { chatRows, measureChat, runChatOnly } from './chat.mjs';
-import { benchDelivery } from './delivery.mjs';
+import { benchDelivery, precacheParts } from './delivery.mjs';
 import { lighthouseProfile, METHODS } from './lighthouse.mjs';
 import { heapAfterGc, median } from './measure.mjs';
 import { FLOOR_PUSH, measurePresses, pressRows, ROAD } from './presses.mjs';
+import { measureBrowserRenders } from './renders.mjs';
 
 const BENCH = import.meta.dirname;
 // The app's server takes BENCH_PORT and the floor's the next one; without it, free ports.
@@ -45,12 +49,18 @@ const option = (name, fallback) => {
 const SMOKE = flag('smoke');
 const CHECK = flag('check');
 const RUNS = option('runs', SMOKE ? 3 : 11);
+// The long session: this many screen changes (addresses) in one page; the heap is compared with
+// the one after the first EARLY. STEPS presses was this figure's old meaning.
+const NAVIGATIONS = option('navigations', SMOKE ? 60 : 500);
 const STEPS = option('steps', SMOKE ? 60 : 500);
-const EARLY = Math.min(50, Math.floor(STEPS / 2));
+const EARLY = Math.min(50, Math.floor(NAVIGATIONS / 2));
+const STUCK = 12;
 const SEED = option('seed', 20240611);
 const LIGHTHOUSE_RUNS = flag('no-lighthouse') ? 0 : SMOKE ? 1 : 5;
 // The smoke run takes only the method the goals are set on.
 const LIGHTHOUSE_METHODS = SMOKE ? ['devtools'] : METHODS;
+// The app's pages Lighthouse loads: home and two deep links.
+const LIGHTHOUSE_PAGES = ['/', '/DoctorList', '/CustomerChat'];
 const PRESS_SAMPLES = flag('no-presses') ? 0 : option('presses', SMOKE ? 1 : 7);
 // The smoke run presses at 4× only (the rate the goals are set on), on the steps from home.
 const PRESS_RATES = SMOKE ? [4] : [1, 4];
@@ -248,6 +258,17 @@ async function coldStartOnce(browser, server, subject) {
   }
 }
 
+/** The app's address, read in the page: a navigation changes it without loading a page. */
+const address = (page) => page.evaluate(() => location.pathname + location.search);
+
+/**
+ * The heap after start and, with `walk`, over one long session: seeded presses on what is on
+ * screen until NAVIGATIONS addresses have changed, in the same page (none reloaded). Where the walk
+ * is held (no control to press, or STUCK presses without a new screen: the map screen's only
+ * controls are the map and a disabled button), the browser's Back is pressed, as a person would;
+ * a Back that left the app is undone with Forward, both without a load. Also taken, for the figure
+ * this bench once reported: the heap after STEPS presses of the same walk.
+ */
 async function memory(browser, server, subject, walk) {
   const { context, page, errors } = await newPage(browser);
   try {
@@ -257,22 +278,51 @@ async function memory(browser, server, subject, walk) {
       timeout: 30_000,
     });
     // Let the idle-time fetches of the other screens finish first.
+    await page.keyboard.press('Shift');
     await page.waitForLoadState('networkidle');
     await page.waitForTimeout(500);
     const result = { start: await heapAfterGc(page) };
     if (walk) {
+      await page.evaluate(() => (window.__benchSession = true));
       const rand = seededRandom(SEED);
-      let pressed = 0;
-      for (let step = 1; step <= STEPS; step += 1) {
+      let navigations = 0;
+      let presses = 0;
+      let at = await address(page);
+      const sample = async () => ({
+        heap: await heapAfterGc(page),
+        dom: await page.evaluate(() => document.getElementsByTagName('*').length),
+      });
+      let since = 0;
+      while (navigations < NAVIGATIONS && presses < NAVIGATIONS * 40) {
         const did = await pressRandomControl(page, rand);
-        if (did) pressed += 1;
-        if ((await stayInApp(page, server.url)) || !did) {
-          await page.goto(server.url + '/', { waitUntil: 'load' });
+        presses += 1;
+        since += 1;
+        await page.waitForLoadState('load').catch(() => {});
+        if (!page.url().startsWith(server.url)) {
+          await page.goForward({ waitUntil: 'load' }).catch(() => {});
+          if (!page.url().startsWith(server.url)) {
+            await page.goto(server.url + '/', { waitUntil: 'load' });
+          }
+        } else if (!did || since >= STUCK) {
+          await page.goBack({ waitUntil: 'commit' }).catch(() => {});
+          await settle(page);
         }
-        if (step === EARLY) result.early = await heapAfterGc(page);
+        if (presses === STEPS) result.afterSteps = await heapAfterGc(page);
+        const now = await address(page);
+        if (now === at) continue;
+        at = now;
+        since = 0;
+        navigations += 1;
+        if (navigations === EARLY) result.early = await sample();
       }
-      result.late = await heapAfterGc(page);
-      result.pressed = pressed;
+      result.late = await sample();
+      if (navigations < NAVIGATIONS) {
+        console.log(`  the walk made only ${navigations} navigations in ${presses} presses`);
+      }
+      result.early ??= result.late;
+      result.navigations = navigations;
+      result.presses = presses;
+      result.reloaded = !(await page.evaluate(() => window.__benchSession === true));
     }
     if (errors.length)
       throw new Error(`${subject.label}: page error during the walk: ${errors[0]}`);
@@ -306,39 +356,56 @@ const METHOD_NAMES = { simulate: 'simulated', devtools: 'applied' };
 
 /** The throttled profile's rows for one method: Lighthouse mobile, medians, app beside floor. */
 function throttledRows(throttled, method) {
-  const { app, floor } = throttled[method] ?? {};
+  const { app: pages, floor } = throttled[method] ?? {};
+  const app = pages?.['/'];
   if (!app || !floor) return [];
   const applied = method === 'devtools';
   const label = `Lighthouse mobile, ${METHOD_NAMES[method]}`;
   const scoreGoal = applied ? GOALS.appliedScore : GOALS.lighthouseScore;
   const lcpGoal = applied ? GOALS.appliedLcpMs : GOALS.lcpMs;
-  return [
+  const byPage = Object.entries(pages).flatMap(([address, lh]) => [
     {
-      name: `${label}: score`,
-      app: String(app.score),
+      name: `${label}, ${address}: score`,
+      app: String(lh.score),
       floor: String(floor.score),
       goal: `≥ ${scoreGoal}`,
-      met: app.score >= scoreGoal,
+      met: lh.score >= scoreGoal,
     },
     {
-      name: `${label}: LCP`,
-      app: msText(app.lcp),
+      name: `${label}, ${address}: LCP`,
+      app: msText(lh.lcp),
       floor: msText(floor.lcp),
-      ratio: app.lcp / floor.lcp,
+      ratio: lh.lcp / floor.lcp,
       goal: `≤ ${lcpGoal} ms`,
-      met: msAtMost(app.lcp, lcpGoal),
+      met: msAtMost(lh.lcp, lcpGoal),
     },
     {
-      name: `${label}: TBT`,
-      app: msText(app.tbt),
+      name: `${label}, ${address}: TBT`,
+      app: msText(lh.tbt),
       floor: msText(floor.tbt),
       ...(applied
-        ? { goal: `≤ ${GOALS.appliedTbtMs} ms`, met: msAtMost(app.tbt, GOALS.appliedTbtMs) }
+        ? { goal: `≤ ${GOALS.appliedTbtMs} ms`, met: msAtMost(lh.tbt, GOALS.appliedTbtMs) }
         : {}),
     },
-    { name: `${label}: FCP`, app: msText(app.fcp), floor: msText(floor.fcp) },
+  ]);
+  return [
+    ...byPage,
+    // TBT counts from the first paint on: the floor paints only once its scripts have run, so its
+    // long tasks fall before it. These count the same for both.
     {
-      name: `${label}: bytes at first load`,
+      name: `${label}, /: long tasks after first paint, blocking part`,
+      app: `${msText(app.blockingMsAfterPaint)} (${app.longTasksAfterPaint})`,
+      floor: `${msText(floor.blockingMsAfterPaint)} (${floor.longTasksAfterPaint})`,
+    },
+    {
+      name: `${label}, /: main-thread work`,
+      app: msText(app.mainThreadMs),
+      floor: msText(floor.mainThreadMs),
+      ratio: app.mainThreadMs / floor.mainThreadMs,
+    },
+    { name: `${label}, /: FCP`, app: msText(app.fcp), floor: msText(floor.fcp) },
+    {
+      name: `${label}, /: bytes at first load, the page alone (the precache: see first visit)`,
       app: kb(app.bytes),
       floor: kb(floor.bytes),
       ratio: app.bytes / floor.bytes,
@@ -347,11 +414,29 @@ function throttledRows(throttled, method) {
     },
     {
       name: `${label}: console messages`,
-      app: String(app.console.length),
+      app: String(new Set(Object.values(pages).flatMap((lh) => lh.console)).size),
       floor: String(floor.console.length),
       goal: '0',
-      met: app.console.length === 0,
+      met: Object.values(pages).every((lh) => lh.console.length === 0),
     },
+  ];
+}
+
+/** The first visit's whole transfer and its parts: what the Lighthouse byte row leaves out. */
+function firstVisitRows(transfer) {
+  if (!transfer) return [];
+  return [
+    {
+      name: 'first visit, whole transfer (compressed), the page and the precache',
+      app: kb(transfer.page + transfer.precache),
+    },
+    { name: `  the page's own (${transfer.pageFiles} files)`, app: kb(transfer.page) },
+    {
+      name: `  the service worker's precache (${transfer.precacheFiles} files: ${precacheParts(transfer)})`,
+      app: kb(transfer.precache) + (transfer.active ? '' : ', worker never active'),
+    },
+    // The test server caches nothing: on a host that does, these come from the browser's cache.
+    { name: '  of the precache, files the page had fetched too', app: kb(transfer.alsoOnPage) },
   ];
 }
 
@@ -406,6 +491,7 @@ async function main() {
   const loaded = { app: new Set(), floor: new Set() };
   const coldSubjects = { app: subjects.app, clientDrawn, floor: subjects.floor };
   let mem;
+  let browserRenders;
   let chat;
   let presses;
   try {
@@ -428,12 +514,17 @@ async function main() {
       if (name !== 'app')
         for (const s of scripts) loaded[name === 'floor' ? 'floor' : 'app'].add(s);
     }
-    console.log(`Memory: heap after start; app walk of ${STEPS} seeded presses (seed ${SEED}) …`);
+    console.log(
+      `Memory: heap after start; app session of ${NAVIGATIONS} navigations by seeded presses ` +
+        `(seed ${SEED}), no reload …`,
+    );
     mem = {
       app: await memory(browser, servers.app, subjects.app, true),
       floor: await memory(browser, servers.floor, subjects.floor, false),
     };
-    console.log('Chat: send to drawn, at 10 and at 500 messages …');
+    console.log("Covered screens' re-renders on a push, in the browser …");
+    browserRenders = await measureBrowserRenders(browser, servers.app.url);
+    console.log('Chat: send to drawn, at 10, 500 and 2,000 messages, 4× CPU and 1× …');
     chat = await measureChat(browser, servers.app.url, { samples: SMOKE ? 3 : 11 });
     if (PRESS_SAMPLES) {
       console.log(
@@ -456,27 +547,33 @@ async function main() {
   const throttled = {};
   if (LIGHTHOUSE_RUNS) {
     for (const method of LIGHTHOUSE_METHODS) {
+      // The app's deep links and the blank stack app by the applied method only, which the goals
+      // are set on.
+      const applied = method === 'devtools';
+      const targets = [
+        ...LIGHTHOUSE_PAGES.filter((address) => applied || address === '/').map((a) => ['app', a]),
+        ['floor', '/'],
+        ...(applied && existsSync(outDir('stack', 'web')) ? [['stack', '/']] : []),
+      ];
       console.log(
         `Throttled profile: Lighthouse mobile, ${METHOD_NAMES[method]} throttling, ` +
-          `${LIGHTHOUSE_RUNS} run(s) each …`,
+          `${LIGHTHOUSE_RUNS} run(s) each of ${targets.map(([n, a]) => `${n} ${a}`).join(', ')} …`,
       );
-      throttled[method] = {};
-      for (const name of ['app', 'floor']) {
+      throttled[method] = { app: {} };
+      for (const [name, address] of targets) {
         // Compressed, as a host serves it: the byte figures are what a phone would receive.
         const server = await startServer(outDir(name, 'web'), { gzip: true, port: BENCH_PORT });
         try {
-          throttled[method][name] = await lighthouseProfile(
-            `${server.url}/`,
-            LIGHTHOUSE_RUNS,
-            method,
-          );
+          const lh = await lighthouseProfile(`${server.url}${address}`, LIGHTHOUSE_RUNS, method);
+          if (name === 'app') throttled[method].app[address] = lh;
+          else throttled[method][name] = lh;
         } finally {
           await server.close();
         }
       }
     }
   }
-  await benchDelivery({
+  const delivery = await benchDelivery({
     appDist: outDir('app', 'web'),
     floorDist: outDir('floor', 'web'),
     smoke: SMOKE,
@@ -497,7 +594,7 @@ async function main() {
     coldStart: coldMedian.app / coldMedian.floor,
     prerenderedFirstText: coldMedian.prerendered / coldMedian.floor,
     android: android.app / android.floor,
-    heapGrowth: mem.app.late / mem.app.early,
+    heapGrowth: mem.app.late.heap / mem.app.early.heap,
   };
   const rows = [
     {
@@ -551,22 +648,33 @@ async function main() {
       met: ratioAtMost(r.prerenderedFirstText, GOALS.prerenderedFirstText),
     },
     ...METHODS.flatMap((method) => throttledRows(throttled, method)),
+    ...firstVisitRows(delivery.find((row) => row.transfer)?.transfer),
     {
       name: 'JS heap after start (after GC)',
       app: mb(mem.app.start),
       floor: mb(mem.floor.start),
       ratio: mem.app.start / mem.floor.start,
     },
-    { name: `JS heap after ${EARLY} steps`, app: mb(mem.app.early) },
     {
-      name: `JS heap after ${STEPS} steps`,
-      app: mb(mem.app.late),
-      ratio: r.heapGrowth,
-      goal: `≤ ${GOALS.heapGrowth}× of ${EARLY}`,
-      met: ratioAtMost(r.heapGrowth, GOALS.heapGrowth),
+      name: `JS heap after ${EARLY} navigations (DOM elements)`,
+      app: `${mb(mem.app.early.heap)} (${mem.app.early.dom})`,
     },
     {
-      name: `covered screens' re-renders (${renders.navigations} navigations)`,
+      name: `JS heap after ${mem.app.navigations} navigations, one page (DOM elements)`,
+      app: `${mb(mem.app.late.heap)} (${mem.app.late.dom})`,
+      ratio: r.heapGrowth,
+      goal: `≤ ${GOALS.heapGrowth}× of ${EARLY}`,
+      met: ratioAtMost(r.heapGrowth, GOALS.heapGrowth) && !mem.app.reloaded,
+    },
+    {
+      name: `covered screens' re-renders, web build (${browserRenders.pushes} pushes)`,
+      app: String(browserRenders.total),
+      goal: `${GOALS.rerenders}`,
+      met: browserRenders.total <= GOALS.rerenders,
+    },
+    {
+      // Its old meaning: the Android preset has no layout events, so layout work never shows here.
+      name: `covered screens' re-renders, Jest (${renders.navigations} navigations, no layout)`,
       app: String(renders.rerenders),
       goal: `${GOALS.rerenders}`,
       met: renders.rerenders <= GOALS.rerenders,
@@ -602,16 +710,32 @@ async function main() {
       `prerendered ${msText(median(inDom.app))}, floor ${msText(median(inDom.floor))}`,
   );
   console.log(`initial scripts, app: ${web.app.initialFiles.join(', ')}`);
-  console.log(`walk: ${mem.app.pressed} of ${STEPS} steps pressed a control`);
+  console.log(
+    `walk: ${mem.app.navigations} navigations in ${mem.app.presses} presses, ` +
+      (mem.app.reloaded ? 'the page was RELOADED on the way' : 'no reload') +
+      (mem.app.afterSteps === undefined
+        ? ''
+        : `; after ${STEPS} presses (this row's old meaning, which reloaded the page when the walk ` +
+          `left it) the heap was ${mb(mem.app.afterSteps)}`),
+  );
   if (renders.rerenders) {
-    console.log(`re-rendered beneath: ${JSON.stringify(renders.byScreen)}`);
+    console.log(`re-rendered beneath (Jest): ${JSON.stringify(renders.byScreen)}`);
+  }
+  for (const [name, step] of Object.entries(browserRenders.steps)) {
+    console.log(
+      `re-rendered on ${name} (web build), by route (${step.opened} opened): ${JSON.stringify(step.byRoute)}`,
+    );
   }
 
   console.log(
     `build flags, both apps: ${Object.keys(BUILD_ENV).join(' ') || 'none (Expo defaults)'}`,
   );
-  for (const [method, byName] of Object.entries(throttled)) {
-    for (const [name, lh] of Object.entries(byName)) {
+  for (const [method, { app: pages, ...others }] of Object.entries(throttled)) {
+    const all = [
+      ...Object.entries(pages).map(([address, lh]) => [`app ${address}`, lh]),
+      ...Object.entries(others),
+    ];
+    for (const [name, lh] of all) {
       console.log(
         `Lighthouse ${METHOD_NAMES[method]}, ${name}: score/LCP/TBT ` +
           `${lh.runs.map((x) => `${x.score}/${x.lcp.toFixed(0)}/${x.tbt.toFixed(0)}`).join(' ')}, ` +
@@ -619,14 +743,30 @@ async function main() {
           (lh.incomplete ? `, ${lh.incomplete} run(s) without a score` : ''),
       );
     }
+    // Like for like: TBT alone reads the floors as free, their long tasks falling before their
+    // first paint.
+    console.log(
+      `Lighthouse ${METHOD_NAMES[method]}, long tasks after first paint (count, time, blocking part) ` +
+        `and main-thread work, medians; TBT (its old meaning) beside: ` +
+        all
+          .filter(([name]) => !name.startsWith('app ') || name === 'app /')
+          .map(
+            ([name, lh]) =>
+              `${name} ${lh.longTasksAfterPaint}, ${msText(lh.longTaskMsAfterPaint)}, ` +
+              `${msText(lh.blockingMsAfterPaint)}, work ${msText(lh.mainThreadMs)}, TBT ${msText(lh.tbt)}`,
+          )
+          .join('; '),
+    );
   }
 
   const results = { smoke: SMOKE, runs: RUNS, steps: STEPS, seed: SEED, web, android, cold, mem };
   results.throttled = throttled;
   results.buildFlags = BUILD_ENV;
   results.chat = chat;
+  results.browserRenders = browserRenders;
   results.presses = presses;
   results.firstTextInDom = inDom;
+  results.firstVisit = delivery.find((row) => row.transfer)?.transfer;
   writeFileSync(
     path.join(OUT, 'results.json'),
     JSON.stringify({ ...results, renders, ratios: r }, null, 2),

@@ -94,6 +94,35 @@ export async function aRepeatVisitFetchesNoAppFile(t) {
   }
 }
 
+export async function aFirstVisitCachesNoPageButHomeAndTheAppsOwn(t) {
+  requireWorker();
+  const { context, page, errors } = await openIsolatedPage(t, { serviceWorkers: 'allow' });
+  try {
+    await firstVisit(page, `${t.baseURL}/`);
+    const cached = await page.evaluate(async () => {
+      const urls = [];
+      for (const name of await caches.keys()) {
+        for (const req of await (await caches.open(name)).keys()) {
+          urls.push(new URL(req.url).pathname);
+        }
+      }
+      return urls;
+    });
+    // Every other address is rendered offline by the app's own page from the cached scripts.
+    assert.deepEqual(cached.filter((u) => u.endsWith('.html')).sort(), [
+      '/app-shell.html',
+      '/index.html',
+    ]);
+    assert.ok(
+      cached.some((u) => /\/DoctorList-[0-9a-f]+\.js$/.test(u)),
+      'no screen chunk cached',
+    );
+    assert.deepEqual(errors, []);
+  } finally {
+    await context.close();
+  }
+}
+
 /** Whether the page comes to run the new export within `ms`, across the reload that brings it. */
 async function untilNewExportRuns(page, ms) {
   const deadline = Date.now() + ms;

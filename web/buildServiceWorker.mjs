@@ -1,12 +1,24 @@
-// Writes the export's service worker (/sw.js) with workbox-build: it precaches every page, script,
-// font and picture of the export, so that after one visit every screen opens offline and a repeat
-// visit fetches no app file. Its runtime is written into sw.js itself: nothing is loaded from
-// elsewhere. A new export's worker waits, and takes over at the next load (web/serviceWorker.web.ts).
+// Writes the export's service worker (/sw.js) with workbox-build: it precaches the home page, the
+// app's own page and every script, font and picture a screen loads, so that after one visit every
+// screen opens offline and a repeat visit fetches no app file. The other addresses' prerendered
+// pages stay out: the app's own page renders any route from the cached scripts, so they would only
+// make a first visit fetch a page for every route. Its runtime is written into sw.js itself:
+// nothing is loaded from elsewhere. A new export's worker waits, and takes over at the next load
+// (web/serviceWorker.web.ts).
 //
-//   node web/buildServiceWorker.mjs [dist]     (web/prerender.mjs runs it after drawing the pages)
+//   node web/buildServiceWorker.mjs [dist]     (web/build/renderPages.mjs runs it after the pages)
 import path from 'node:path';
 
 import { generateSW } from 'workbox-build';
+
+const SHELL = 'app-shell.html';
+const PAGES = new Set(['index.html', SHELL]);
+
+/** The precache without the other routes' pages: the app's own page renders them offline. */
+function leaveOutUnused(entries) {
+  const manifest = entries.filter((e) => !e.url.endsWith('.html') || PAGES.has(e.url));
+  return { manifest, warnings: [] };
+}
 
 export async function buildServiceWorker(dist) {
   const { count, size, warnings } = await generateSW({
@@ -21,10 +33,10 @@ export async function buildServiceWorker(dist) {
     // Bundler output carries its hash in its name: no revision needed, no cache-busting query.
     dontCacheBustURLsMatching: /^_expo\/static\/|\.[0-9a-f]{32}\.\w+$/,
     maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
-    // `/CustomerMyCart` is CustomerMyCart.html (the precache's clean addresses), `/` is index.html;
-    // any other address the app's own page.
+    manifestTransforms: [leaveOutUnused],
+    // `/` is index.html; any other address, a route among them, the app's own page.
     directoryIndex: 'index.html',
-    navigateFallback: '/app-shell.html',
+    navigateFallback: `/${SHELL}`,
     ignoreURLParametersMatching: [/.*/],
     clientsClaim: true,
     skipWaiting: false,

@@ -10,6 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { nextLayout } from '../theme/layoutState';
 import { colors, radius, space } from '../theme/theme';
 import { Text, textPresets } from '../theme/Text';
 import { useHintWidth } from './useHintWidth';
@@ -87,7 +88,7 @@ export const FieldInput = memo(function FieldInput({
     <>
       <TextInput
         ref={hintRef}
-        onLayout={hintRef && ((e) => setBox(e.nativeEvent.layout))}
+        onLayout={hintRef && ((e) => setBox((was) => nextLayout(was, e.nativeEvent.layout, BOX)))}
         onChangeText={hintRef && ((text) => setTyped(text !== ''))}
         style={[
           textPresets.body,
@@ -105,7 +106,11 @@ export const FieldInput = memo(function FieldInput({
         <Text
           aria-hidden
           color="textSecondary"
-          onLayout={(e) => setHintHeight(Math.ceil(e.nativeEvent.layout.height))}
+          onLayout={(e) => {
+            // Hidden under the next screen, the hint lays out 0 high: keep the height it had.
+            const { height } = e.nativeEvent.layout;
+            if (height > 0) setHintHeight(Math.ceil(height));
+          }}
           style={[styles.hint, { left: box.x, top: box.y + PAD, width: box.width }]}
         >
           {placeholder}
@@ -116,6 +121,7 @@ export const FieldInput = memo(function FieldInput({
 });
 
 const PAD = space.md;
+const BOX = ['x', 'y', 'width', 'height'] as const;
 
 const styles = StyleSheet.create({
   row: {

@@ -8,6 +8,7 @@ import { IconButton } from '../../components/controls/IconButton';
 import { ItemRow } from '../../components/blocks/ItemRow';
 import { Screen } from '../../components/shell/Screen';
 import { SearchHeader } from '../../components/shell/SearchHeader';
+import { nextLayout } from '../../components/theme/layoutState';
 import { colors, radius, space } from '../../components/theme/theme';
 import { TextButton } from '../../components/controls/TextButton';
 import { Touchable } from '../../components/controls/Touchable';
@@ -21,17 +22,14 @@ const MAKER = 'Glexo Smithktine Consumer HC';
 const PACK = '15 Tablets in strip';
 
 type Size = { width: number; height: number };
+const SIZE = ['width', 'height'] as const;
 
 const MedicineCard = memo(function MedicineCard({ medicine }: { medicine: Medicine }) {
   // The price row keeps clear of "Add to cart", which floats over the card's corner: with large
   // text the button grows, and the price wraps beside it rather than under it.
   const [add, setAdd] = useState<Size | null>(null);
   const onAddLayout = ({ nativeEvent: { layout } }: LayoutChangeEvent) =>
-    setAdd((was) =>
-      was && was.width === layout.width && was.height === layout.height
-        ? was
-        : { width: layout.width, height: layout.height },
-    );
+    setAdd((was) => nextLayout(was, layout, SIZE));
   return (
     <View style={styles.cardPlace}>
       {/* Named by all the texts it shows. */}
