@@ -1,3 +1,4 @@
+import { startTransition } from 'react';
 import { AppRegistry } from 'react-native';
 
 import appConfig from '../app/appConfig.json';
@@ -50,7 +51,11 @@ function start() {
     html.removeAttribute('data-stale');
     // From here React's own listeners take presses; those made before are carried out once it is up.
     early.started = true;
-    AppRegistry.runApplication(appConfig.name, { rootTag, hydrate } as RunOptions);
+    // In a transition React hydrates in slices, yielding to the browser between them, rather than in
+    // one long task; a press meanwhile has React finish hydrating at once, then handle it.
+    startTransition(() => {
+      AppRegistry.runApplication(appConfig.name, { rootTag, hydrate } as RunOptions);
+    });
     whenReady(() => {
       early.ready = true;
       const press = early.presses.find((target) => (target as Node).isConnected);
