@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { lazyPart } from '../../app/lazyScreen';
 import { FailureView, isConnectionFault, type FailureProps } from '../../app/ScreenLoadFailed';
+import { loadLibraryStyles } from '../../web/libraryStyles';
 import { mapBackground, mapLabel, type MapViewProps } from './mapShared';
 
 /** In the map's place when Leaflet's code could not be had: the screen around it stays usable. */
@@ -21,11 +22,15 @@ function MapLoadFailed({ error, onRetry }: FailureProps) {
   );
 }
 
-// Leaflet stays out of the screens' files: it is fetched when a map is first drawn.
-const LeafletMap = lazyPart(() => import('./LeafletMap'), {
-  fallback: null,
-  Failed: MapLoadFailed,
-});
+// Leaflet stays out of the screens' files: its code and its style sheet are fetched when a map is
+// first drawn.
+const LeafletMap = lazyPart(
+  () => Promise.all([import('./LeafletMap'), loadLibraryStyles()]).then(([code]) => code),
+  {
+    fallback: null,
+    Failed: MapLoadFailed,
+  },
+);
 
 /** The web map: the same region as the phone's map, on Leaflet. */
 export const MapView = memo(function MapView({ region, style }: MapViewProps) {
