@@ -14,4 +14,6 @@ module.exports = [
     './components/AnimatedSectionList',
     'shims/AnimatedSectionList.js',
   ],
+  // The navigators' colour look-ups, without the colour package and its converters.
+  ['', 'color', 'shims/color.js'],
 ];
