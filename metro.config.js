@@ -3,7 +3,8 @@
 //   imports it loads. Start-up runs the home dashboard's code; each other screen's runs when the
 //   screen is first shown (app/routes.ts: a file of its own on the web, the navigator's
 //   `getComponent` on the phone);
-// - on the web, two library modules that start-up would load for nothing are swapped (shims/aliases.js);
+// - library modules that start-up would load for nothing are swapped (shims/aliases.js): two on the
+//   web, and the navigators' colour package everywhere;
 // - on the web, a picture of assets/images/ is its WebP at the drawn size (scripts/images/render.mjs);
 // - in a release bundle, a library's development-only checks are stubs (shims/workletsVersionCheck.js,
 //   shims/styleValidate.js).
@@ -17,7 +18,7 @@ config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: true, inlineRequires: true },
 });
 
-const webAliases = require('./shims/aliases');
+const aliases = require('./shims/aliases');
 
 const upstreamResolve = config.resolver.resolveRequest;
 
@@ -49,10 +50,12 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     if (picture && existsSync(webPicture(picture))) {
       return (upstreamResolve ?? context.resolveRequest)(context, webPicture(picture), platform);
     }
-    for (const [origin, request, target] of webAliases) {
-      if (moduleName === request && importer.endsWith(origin) && !importer.includes('/shims/')) {
-        return { type: 'sourceFile', filePath: path.join(__dirname, target) };
-      }
+  }
+  for (const [origin, request, target] of aliases) {
+    // A swap for any importer ('') is made on the phone too; the others are web modules.
+    if (platform !== 'web' && origin !== '') continue;
+    if (moduleName === request && importer.endsWith(origin) && !importer.includes('/shims/')) {
+      return { type: 'sourceFile', filePath: path.join(__dirname, target) };
     }
   }
   return (upstreamResolve ?? context.resolveRequest)(context, moduleName, platform);

@@ -1,5 +1,6 @@
-// Web-only swaps of library modules that start-up would load for nothing, applied by
-// metro.config.js: [the importing file (a path ending), the request as written, our file].
+// Swaps of library modules that start-up would load for nothing, applied by metro.config.js:
+// [the importing file (a path ending; '' for any, and then on the phone too), the request as
+// written, our file].
 // Each names a library's own internal file, so shims/aliases.test.ts checks that they still exist
 // and are still imported the way written here.
 module.exports = [

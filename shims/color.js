@@ -1,10 +1,10 @@
-// A stand-in for the `color` package on the web, aliased in metro.config.js. React Navigation's
-// drawer, header and button modules import `color` at start-up for a few look-ups (isLight, alpha,
-// fade, darken) although the app draws none of them; the package and its converters are some 4 KB
-// of the start-up bundle's gzip. This does the same sums for the colour forms the app writes: #hex,
-// rgb() and rgba(), and `transparent`; other names and hsl() go through react-native-web's own
-// colour parser (processColor), already in that bundle, as rgb. shims/color.test.ts holds it to the
-// real package on the app's colours.
+// A stand-in for the `color` package, aliased in metro.config.js. React Navigation's drawer, header
+// and button modules import `color` at start-up for a few look-ups (isLight, alpha, fade, darken)
+// although the app draws none of them; the package and its converters are some 4 KB of the web's
+// start-up gzip, and more of the phone's bytecode. This does the same sums for the colour forms the
+// app writes: #hex, rgb() and rgba(), and `transparent`; other names and hsl() go through React
+// Native's own colour parser (processColor; react-native-web's on the web), already in the bundle,
+// as rgb. shims/color.test.ts holds it to the real package on the app's colours.
 import { processColor } from 'react-native';
 
 const HEX = /^#([a-f0-9]{6})([a-f0-9]{2})?$/i;
