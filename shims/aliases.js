@@ -17,4 +17,6 @@ module.exports = [
   ],
   // The navigators' colour look-ups, without the colour package and its converters.
   ['', 'color', 'shims/color.js'],
+  // The keyboard components the app draws, without the rest of the package's index.
+  ['', 'react-native-keyboard-controller', 'shims/keyboardController.js'],
 ];

@@ -60,6 +60,32 @@ describe('the web aliases', () => {
   });
 });
 
+// The keyboard stand-in re-exports the package's own components from their files: each name the
+// app imports must be one of those, and each file still the one the package's index takes it from.
+test('the keyboard stand-in serves every name the app imports from the package', () => {
+  const shim = readFileSync(join(ROOT, 'shims/keyboardController.js'), 'utf8');
+  const served = [...shim.matchAll(/export \{ (?:default as )?(\w+) \} from '([^']+)'/g)];
+  for (const [, name, from] of served) {
+    const file = join(nodeModules, from);
+    expect([`${file}.tsx`, `${file}/index.tsx`].some((f) => existsSync(f))).toBe(true);
+    expect(name).toMatch(/^Keyboard/);
+  }
+  const names = new Set(served.map((m) => m[1]));
+  const imported = ['components/platform', 'components/blocks/chat'].flatMap((dir) =>
+    readdirSync(join(ROOT, dir))
+      .map((f) => readFileSync(join(ROOT, dir, f), 'utf8'))
+      .flatMap((code) =>
+        [
+          ...code.matchAll(
+            /(?:import|export) \{([^}]+)\} from 'react-native-keyboard-controller'/g,
+          ),
+        ].flatMap((m) => m[1].split(',').map((n) => n.trim().split(' ')[0])),
+      ),
+  );
+  expect(imported.length).toBeGreaterThan(0);
+  expect(imported.filter((n) => !names.has(n))).toEqual([]);
+});
+
 // metro.config.js stubs reanimated's worklets version check in release bundles: safe only while
 // reanimated imports it by that name and calls it in development alone.
 describe("reanimated's worklets version check", () => {
