@@ -23,7 +23,9 @@ type EarlyStart = { presses: EventTarget[]; started: boolean; ready?: boolean };
  * index.html, or the dev server's page) it draws from scratch.
  */
 export function startWeb() {
-  takeOverByNewExport().then((reloading) => reloading || start());
+  // In a task of its own: the browser's run of the script that has just loaded is a long task
+  // already, and the start's own work would add to it.
+  takeOverByNewExport().then((reloading) => reloading || setTimeout(start));
 }
 
 function start() {
