@@ -3,9 +3,11 @@
 //   imports it loads. Start-up runs the home dashboard's code; each other screen's runs when the
 //   screen is first shown (app/screenLoaders.ts: a chunk of its own on the web, the navigator's
 //   `getComponent` on the phone);
-// - on the web, two library modules that start-up would load for nothing are swapped (shims/aliases.js);
+// - library modules that start-up would load for nothing are swapped (shims/aliases.js): two on the
+//   web, and the navigators' colour package everywhere;
 // - on the web, a picture of assets/images/ is its WebP at the drawn size (scripts/images/render.mjs);
-// - in a release bundle, a development-only check of a library is a stub (shims/workletsVersionCheck.js).
+// - in a release bundle, a library's development-only checks are stubs (shims/workletsVersionCheck.js,
+//   shims/styleValidate.js).
 const { existsSync } = require('node:fs');
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
@@ -16,34 +18,44 @@ config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: true, inlineRequires: true },
 });
 
-const webAliases = require('./shims/aliases');
+const aliases = require('./shims/aliases');
 
 const upstreamResolve = config.resolver.resolveRequest;
 
 const ownPicture = /(?:^|\/)assets\/images\/([\w-]+)\.png$/;
 const webPicture = (name) => path.join(__dirname, 'assets', 'images', 'web', `${name}.webp`);
 
-// Reanimated imports its worklets version check, with the semver package, for a call it makes in
-// development only.
-const releaseStubs = {
-  'react-native-reanimated/scripts/validate-worklets-version': 'shims/workletsVersionCheck.js',
-};
+// Checks a library makes in development only, each with a package of its own: [the importing file
+// (a path ending, '' for any), the request as written, our file].
+const releaseStubs = [
+  // Reanimated's worklets version check, with the semver package.
+  [
+    '',
+    'react-native-reanimated/scripts/validate-worklets-version',
+    'shims/workletsVersionCheck.js',
+  ],
+  // react-native-web's style validation, with a CSS value parser.
+  ['react-native-web/dist/exports/StyleSheet/index.js', './validate', 'shims/styleValidate.js'],
+];
 const release = process.env.NODE_ENV === 'production';
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (release && releaseStubs[moduleName]) {
-    return { type: 'sourceFile', filePath: path.join(__dirname, releaseStubs[moduleName]) };
-  }
+  const importer = context.originModulePath.split(path.sep).join('/');
+  const stub =
+    release &&
+    releaseStubs.find(([origin, request]) => moduleName === request && importer.endsWith(origin));
+  if (stub) return { type: 'sourceFile', filePath: path.join(__dirname, stub[2]) };
   if (platform === 'web') {
     const picture = moduleName.match(ownPicture)?.[1];
     if (picture && existsSync(webPicture(picture))) {
       return (upstreamResolve ?? context.resolveRequest)(context, webPicture(picture), platform);
     }
-    const from = context.originModulePath.split(path.sep).join('/');
-    for (const [origin, request, target] of webAliases) {
-      if (moduleName === request && from.endsWith(origin) && !from.includes('/shims/')) {
-        return { type: 'sourceFile', filePath: path.join(__dirname, target) };
-      }
+  }
+  for (const [origin, request, target] of aliases) {
+    // A swap for any importer ('') is made on the phone too; the others are web modules.
+    if (platform !== 'web' && origin !== '') continue;
+    if (moduleName === request && importer.endsWith(origin) && !importer.includes('/shims/')) {
+      return { type: 'sourceFile', filePath: path.join(__dirname, target) };
     }
   }
   return (upstreamResolve ?? context.resolveRequest)(context, moduleName, platform);

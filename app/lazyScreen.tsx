@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { ErrorBoundary } from 'react-error-boundary';
 
 import { colors } from '../components/theme/theme';
+import { afterStart, whenIdle } from '../web/afterStart';
 import type { RouteProps } from './routeNames';
 import { ScreenLoadFailed } from './ScreenLoadFailed';
 
@@ -138,47 +139,23 @@ export function screenLayout({ navigation, children }: LayoutProps) {
 }
 
 /**
- * On the web, the other screens are fetched in the background once the home page has settled: at
- * the person's first press or key, or a few seconds after the page has loaded, whichever is first.
- * On a slow link the first screen's own pictures, fonts and hydration then come first, and a visit
- * that leaves at once costs no more than the home page; the screen a first press opens is fetched
- * at once, as any screen not yet here, and the others wait until it is drawn. Each is left ready
- * to draw, its module run.
+ * On the web, the other screens are fetched in the background once the start is over
+ * (web/afterStart.ts): on a slow link the first screen's own pictures, fonts and hydration come
+ * first, and a visit that leaves at once costs no more than the home page; the screen a first press
+ * opens is fetched at once, as any screen not yet here, and the others wait until it is drawn. Each
+ * is left ready to draw, its module run.
  */
 export function preloadScreensWhenIdle() {
   if (typeof window === 'undefined') return;
-  const idle =
-    typeof requestIdleCallback === 'function'
-      ? requestIdleCallback
-      : (run: () => void) => setTimeout(run, 200);
   // One file at a time, each when the browser is idle, so that no burst of script work lands on
   // the person's taps.
   const queue = [...everyLazyScreen];
   const next = () => {
     const screen = queue.shift();
     if (!screen) return;
-    idle(() => {
+    whenIdle(() => {
       (screen.preload() ?? Promise.resolve()).catch(() => undefined).finally(next);
     });
   };
-  const events = ['pointerdown', 'keydown', 'touchstart'] as const;
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const startIn = (ms: number) => {
-    clearTimeout(timer);
-    timer = setTimeout(next, ms);
-  };
-  const settled = () => startIn(SETTLE_AFTER_LOAD_MS);
-  // The screen a first press opens comes first, alone: the others follow once it is drawn.
-  const pressed = () => {
-    for (const event of events) window.removeEventListener(event, pressed, true);
-    window.removeEventListener('load', settled);
-    startIn(SETTLE_AFTER_PRESS_MS);
-  };
-  for (const event of events)
-    window.addEventListener(event, pressed, { capture: true, passive: true });
-  if (document.readyState === 'complete') settled();
-  else window.addEventListener('load', settled, { once: true });
+  afterStart(next);
 }
-
-const SETTLE_AFTER_LOAD_MS = 5000;
-const SETTLE_AFTER_PRESS_MS = 1000;

@@ -1,5 +1,6 @@
-// Web-only swaps of library modules that start-up would load for nothing, applied by
-// metro.config.js: [the importing file (a path ending), the request as written, our file].
+// Swaps of library modules that start-up would load for nothing, applied by metro.config.js:
+// [the importing file (a path ending; '' for any, and then on the phone too), the request as
+// written, our file].
 // Each names a library's own internal file, so shims/aliases.test.ts checks that they still exist
 // and are still imported the way written here.
 module.exports = [
@@ -14,4 +15,8 @@ module.exports = [
     './components/AnimatedSectionList',
     'shims/AnimatedSectionList.js',
   ],
+  // The navigators' colour look-ups, without the colour package and its converters.
+  ['', 'color', 'shims/color.js'],
+  // The keyboard components the app draws, without the rest of the package's index.
+  ['', 'react-native-keyboard-controller', 'shims/keyboardController.js'],
 ];

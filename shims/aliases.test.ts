@@ -1,22 +1,80 @@
-import { existsSync, readFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 
 import aliasTable from './aliases';
+import shimColor from './color';
 
 // metro.config.js swaps these library files on the web. Each check fails when the library moves
-// the file, or stops importing it the way the alias expects.
+// the file, stops importing it the way the alias expects, or starts calling what the shim lacks.
 const aliases = aliasTable as [origin: string, request: string, target: string][];
 
 const ROOT = join(__dirname, '..');
 const nodeModules = join(ROOT, 'node_modules');
 
 describe('the web aliases', () => {
-  test.each(aliases)('%s still imports %s, and our file is there', (origin, request, target) => {
-    const file = join(nodeModules, origin);
-    expect(readFileSync(file, 'utf8')).toContain(`from '${request}'`);
-    expect(existsSync(join(dirname(file), `${request}.js`))).toBe(true);
-    expect(existsSync(join(ROOT, target))).toBe(true);
+  const fileAliases = aliases.filter(([origin]) => origin !== '');
+
+  test.each(fileAliases)(
+    '%s still imports %s, and our file is there',
+    (origin, request, target) => {
+      const file = join(nodeModules, origin);
+      expect(readFileSync(file, 'utf8')).toContain(`from '${request}'`);
+      expect(existsSync(join(dirname(file), `${request}.js`))).toBe(true);
+      expect(existsSync(join(ROOT, target))).toBe(true);
+    },
+  );
+
+  test('the colour stand-in has every method the navigators call', () => {
+    const importers = readdirSync(join(nodeModules, '@react-navigation'))
+      .map((pkg) => join(nodeModules, '@react-navigation', pkg, 'lib/module'))
+      .filter(existsSync)
+      .flatMap((dir) =>
+        readdirSync(dir, { recursive: true, encoding: 'utf8' })
+          .filter((f) => f.endsWith('.js'))
+          .map((f) => readFileSync(join(dir, f), 'utf8')),
+      )
+      .filter((code) => /from ['"]color['"]/.test(code));
+    expect(importers.length).toBeGreaterThan(0);
+    const called = new Set<string>();
+    for (const code of importers) {
+      const name = /import (\w+) from ['"]color['"]/.exec(code)![1];
+      for (const line of code.split('\n')) {
+        const at = line.indexOf(`${name}(`);
+        if (at < 0) continue;
+        for (const m of line.slice(at).matchAll(/\)\.(\w+)\(/g)) called.add(m[1]);
+      }
+    }
+    expect(called.size).toBeGreaterThan(3);
+    const sample = shimColor('#497bab') as unknown as Record<string, unknown>;
+    const missing = [...called].filter((method) => typeof sample[method] !== 'function');
+    expect(missing).toEqual([]);
   });
+});
+
+// The keyboard stand-in re-exports the package's own components from their files: each name the
+// app imports must be one of those, and each file still the one the package's index takes it from.
+test('the keyboard stand-in serves every name the app imports from the package', () => {
+  const shim = readFileSync(join(ROOT, 'shims/keyboardController.js'), 'utf8');
+  const served = [...shim.matchAll(/export \{ (?:default as )?(\w+) \} from '([^']+)'/g)];
+  for (const [, name, from] of served) {
+    const file = join(nodeModules, from);
+    expect([`${file}.tsx`, `${file}/index.tsx`].some((f) => existsSync(f))).toBe(true);
+    expect(name).toMatch(/^Keyboard/);
+  }
+  const names = new Set(served.map((m) => m[1]));
+  const imported = ['components/platform', 'components/blocks/chat'].flatMap((dir) =>
+    readdirSync(join(ROOT, dir))
+      .map((f) => readFileSync(join(ROOT, dir, f), 'utf8'))
+      .flatMap((code) =>
+        [
+          ...code.matchAll(
+            /(?:import|export) \{([^}]+)\} from 'react-native-keyboard-controller'/g,
+          ),
+        ].flatMap((m) => m[1].split(',').map((n) => n.trim().split(' ')[0])),
+      ),
+  );
+  expect(imported.length).toBeGreaterThan(0);
+  expect(imported.filter((n) => !names.has(n))).toEqual([]);
 });
 
 // metro.config.js stubs reanimated's worklets version check in release bundles: safe only while
@@ -40,4 +98,19 @@ describe("reanimated's worklets version check", () => {
     const before = source.slice(0, calls[0].index);
     expect(before.slice(before.lastIndexOf('if ('))).toMatch(/^if \(__DEV__\) \{[^}]*$/);
   });
+});
+
+// metro.config.js stubs react-native-web's style validation in release bundles: safe only while
+// StyleSheet.create imports it by that name and calls it in development alone.
+test('react-native-web validates styles in development only, from the file the stub replaces', () => {
+  const dir = join(nodeModules, 'react-native-web/dist/exports/StyleSheet');
+  const source = readFileSync(join(dir, 'index.js'), 'utf8');
+  expect(source).toContain("import { validate } from './validate';");
+  expect(existsSync(join(dir, 'validate.js'))).toBe(true);
+  const calls = [...source.matchAll(/\bvalidate\(/g)];
+  expect(calls).toHaveLength(1);
+  const before = source.slice(0, calls[0].index);
+  expect(before.slice(before.lastIndexOf('if ('))).toMatch(
+    /^if \(process\.env\.NODE_ENV !== 'production'\) \{\s*$/,
+  );
 });

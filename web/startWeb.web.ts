@@ -1,3 +1,4 @@
+import { startTransition } from 'react';
 import { AppRegistry } from 'react-native';
 
 import appConfig from '../app/appConfig.json';
@@ -21,7 +22,9 @@ type EarlyStart = { presses: EventTarget[]; started: boolean; ready?: boolean };
  * address with index.html, or the dev server's page) it draws from scratch.
  */
 export function startWeb() {
-  takeOverByNewExport().then((reloading) => reloading || start());
+  // In a task of its own: the browser's run of the script that has just loaded is a long task
+  // already, and the start's own work would add to it.
+  takeOverByNewExport().then((reloading) => reloading || setTimeout(start));
 }
 
 function start() {
@@ -35,7 +38,11 @@ function start() {
     html.removeAttribute('data-stale');
     // From here React's own listeners take presses; those made before are carried out once it is up.
     early.started = true;
-    AppRegistry.runApplication(appConfig.name, { rootTag, hydrate } as RunOptions);
+    // In a transition React hydrates in slices, yielding to the browser between them, rather than in
+    // one long task; a press meanwhile has React finish hydrating at once, then handle it.
+    startTransition(() => {
+      AppRegistry.runApplication(appConfig.name, { rootTag, hydrate } as RunOptions);
+    });
     whenReady(() => {
       early.ready = true;
       const press = early.presses.find((target) => (target as Node).isConnected);

@@ -1,4 +1,5 @@
-// Web only: loaded on demand by MapView.web.tsx, so Leaflet stays out of the start-up bundle.
+// Web only: loaded on demand by MapView.web.tsx, so Leaflet stays out of the start-up bundle. The
+// export links its style sheet held back, and MapView.web.tsx loads it with this file.
 import 'leaflet/dist/leaflet.css';
 
 import type { Map as LeafletMapInstance } from 'leaflet';

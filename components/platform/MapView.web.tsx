@@ -9,6 +9,7 @@ import {
   useNewExportReady,
   type FailureProps,
 } from '../../app/ScreenLoadFailed';
+import { loadLibraryStyles } from '../../web/libraryStyles';
 import { useHydrationSafe } from '../../web/prerenderShared';
 import { mapBackground, mapLabel, type MapViewProps } from './mapShared';
 
@@ -30,8 +31,11 @@ function MapLoadFailed({ error, onRetry }: FailureProps) {
   );
 }
 
-// Leaflet stays out of the screens' chunks: it loads when a map is first rendered.
-const leaflet = new LazyCode(() => import('./LeafletMap').then((module) => module.default));
+// Leaflet stays out of the screens' chunks: its code and its style sheet load when a map is first
+// rendered.
+const leaflet = new LazyCode(() =>
+  Promise.all([import('./LeafletMap'), loadLibraryStyles()]).then(([module]) => module.default),
+);
 
 function LeafletPart({ region }: MapViewProps) {
   const { code: LeafletMap, error, retry } = useLazyCode(leaflet);

@@ -1,11 +1,12 @@
 import type { FocusTrap } from 'focus-trap';
 import { useEffect, useLayoutEffect, useRef } from 'react';
 
+import { afterStart } from '../../web/afterStart';
 import type { MenuFocus } from './menuFocusShared';
 
 let chosen = false;
 
-// The trap's code stays out of the first bundle: it is fetched when the browser is idle, or at the
+// The trap's code stays out of the first bundle: it is fetched once the start is over, or at the
 // first opening. Should it fail to come, the panel is still a modal dialog, and the next opening
 // asks again.
 let trapCode: Promise<typeof import('focus-trap')> | null = null;
@@ -15,15 +16,6 @@ const loadTrap = () =>
     throw error;
   }));
 const preloadTrap = () => void loadTrap().catch(() => {});
-
-function whenIdle(run: () => void) {
-  if (typeof requestIdleCallback === 'function') {
-    const id = requestIdleCallback(run, { timeout: 5000 });
-    return () => cancelIdleCallback(id);
-  }
-  const id = setTimeout(run, 2000);
-  return () => clearTimeout(id);
-}
 
 /** A press on one of the menu's entries: the panel then closes onto the screen it shows. */
 export function noteMenuChoice() {
@@ -51,7 +43,7 @@ export function useMenuFocus({ panel, open, onTop, opener }: MenuFocus): object 
   useLayoutEffect(() => {
     shownNow.current = onTop;
   }, [onTop]);
-  useEffect(() => whenIdle(preloadTrap), []);
+  useEffect(() => afterStart(preloadTrap), []);
   useEffect(() => {
     const el = asElement(panel.current);
     if (!active || !el) return;

@@ -24,9 +24,10 @@ export const SHELL = 'app-shell.html';
 const INLINE_SHEET = 'prerender-inline-styles';
 
 /**
- * Moves the export's linked style sheets from the head to the end of the body. The app's own styles
- * come from react-native-web; a linked sheet belongs to a library of a later screen (the map's
- * leaflet.css), and in the head it would hold back the first paint of every page.
+ * Moves the export's linked style sheets from the head to the end of the body, held back: the
+ * address in `data-href`, loaded by the part that needs it (web/libraryStyles.ts). The app's own
+ * styles come from react-native-web; a linked sheet belongs to a library of a later screen (the
+ * map's leaflet.css), and loaded with the page it would hold back its first paint and its scripts.
  */
 function deferStylesheets(html) {
   const [head, rest] = html.split('</head>');
@@ -34,7 +35,10 @@ function deferStylesheets(html) {
     ...head.matchAll(/<link rel="(?:stylesheet|preload)"[^>]*\bhref="[^"]+\.css"[^>]*>\n?/g),
   ];
   if (!links.length) return html;
-  const sheets = links.map((m) => m[0].trim()).filter((l) => l.includes('rel="stylesheet"'));
+  const sheets = links
+    .map((m) => m[0].trim())
+    .filter((l) => l.includes('rel="stylesheet"'))
+    .map((l) => l.replace(' href=', ' data-href='));
   let newHead = head;
   for (const m of links) newHead = newHead.replace(m[0], '');
   return `${newHead}</head>${rest.replace('</body>', `${sheets.join('')}</body>`)}`;
