@@ -25,12 +25,17 @@ const DESKTOP = { width: 1366, height: 768 };
 // booking strip renders the current week and marks today. This is the week docs/screens/ shows.
 export const DRAWN_AT = '2026-12-25T10:00:00Z';
 
-/** A browser context for drawing, its clock set to DRAWN_AT before any page loads. Time runs on
- * from there: the map fades its tiles in by the clock. */
+/**
+ * A browser context for drawing, its clock set to DRAWN_AT before any page loads. Time runs on
+ * from there: the map fades its tiles in by the clock. No service worker: each address loads its
+ * own prerendered page and hydrates it, as on a first visit, rather than whatever page the worker
+ * has cached by the time it is reached.
+ */
 async function drawingContext(browser, options) {
   const context = await browser.newContext({
     ...PHONE,
     deviceScaleFactor: 1,
+    serviceWorkers: 'block',
     ...options,
   });
   await context.clock.install({ time: DRAWN_AT });
