@@ -3,8 +3,8 @@
 // request.
 // - A host that answers every address with index.html hands a deep link the home page's drawing:
 //   that drawing is hidden (html[data-stale]) and the app draws the linked screen instead.
-// - A press on the drawn page before the app's script has run is kept, and carried out once the
-//   app has taken the page over (web/startWeb.web.ts).
+// - A press on the prerendered page before the app's script has run, or while it hydrates, is
+//   kept, and carried out once the app has hydrated the page (web/startWeb.web.ts).
 // - A start-up script that fails (not fetched, or it throws or rejects before the app is up) shows
 //   a message and a retry, rather than a drawing that does nothing.
 (function () {
@@ -18,7 +18,14 @@
   document.addEventListener(
     'click',
     function (e) {
-      if (!early.started) early.presses.push(e.target);
+      if (early.ready || (early.started && !early.hydrating)) return;
+      // While React hydrates in a transition it may drop a press that lands in a part not yet
+      // hydrated: hold it back from React and let the start-up press it again once it is up.
+      if (early.started) {
+        e.stopPropagation();
+        e.preventDefault();
+      }
+      early.presses.push(e.target);
     },
     true,
   );

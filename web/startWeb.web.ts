@@ -13,7 +13,12 @@ type RunOptions = Parameters<typeof AppRegistry.runApplication>[1] & {
 };
 
 /** Kept by the page's inline start-up script (web/boot.js) until the app is up. */
-type EarlyStart = { presses: EventTarget[]; started: boolean; ready?: boolean };
+type EarlyStart = {
+  presses: EventTarget[];
+  started: boolean;
+  hydrating?: boolean;
+  ready?: boolean;
+};
 
 /**
  * Starts the app in the page. Each exported page already holds its screen, drawn at build time
@@ -36,19 +41,25 @@ function start() {
   const run = (hydrate: boolean) => {
     if (rootTag && drawn && !hydrate) rootTag.replaceChildren();
     html.removeAttribute('data-stale');
-    // From here React's own listeners take presses; those made before are carried out once it is up.
+    // From here React's own listeners take presses, but while it hydrates web/boot.js keeps holding
+    // them back: React drops a press on a part it cannot hydrate at once. The first one kept is
+    // pressed again once the app is up.
     early.started = true;
+    early.hydrating = hydrate;
     // In a transition React hydrates in slices, yielding to the browser between them, rather than in
-    // one long task; a press meanwhile has React finish hydrating at once, then handle it.
+    // one long task.
     startTransition(() => {
       AppRegistry.runApplication(appConfig.name, { rootTag, hydrate } as RunOptions);
     });
-    whenReady(() => {
-      early.ready = true;
-      const press = early.presses.find((target) => (target as Node).isConnected);
-      if (hydrate && press) (press as HTMLElement).click();
-      registerServiceWorker();
-    });
+    whenReady(() =>
+      whenHydrated(hydrate ? rootTag : null, () => {
+        early.ready = true;
+        early.hydrating = false;
+        const press = early.presses.find((target) => (target as Node).isConnected);
+        if (hydrate && press) (press as HTMLElement).click();
+        registerServiceWorker();
+      }),
+    );
   };
   if (!rootTag || !drawn || html.hasAttribute('data-stale')) {
     run(false);
@@ -68,6 +79,30 @@ function whenReady(then: () => void) {
   const check = () => (navigationRef.isReady() ? then() : requestAnimationFrame(check));
   requestAnimationFrame(check);
 }
+
+/**
+ * Runs `then` once React has hydrated every control in `root` and run its effects. The navigator's
+ * screens sit in Suspense boundaries, which React hydrates after the root, at idle priority, and a
+ * press on one before then is lost: until this has run, web/boot.js holds presses back. Gives up
+ * waiting after a few seconds.
+ */
+function whenHydrated(root: HTMLElement | null, then: () => void) {
+  const hydrated = (el: Element) => Object.keys(el).some((key) => key.startsWith('__reactFiber$'));
+  const controls = root
+    ? Array.from(root.querySelectorAll('[role="button"], button, a, input'))
+    : [];
+  const giveUpAt = Date.now() + HYDRATION_WAIT_MS;
+  const check = () =>
+    controls.every((el) => !el.isConnected || hydrated(el)) || Date.now() > giveUpAt
+      ? setTimeout(then, EFFECTS_WAIT_MS)
+      : requestAnimationFrame(check);
+  check();
+}
+
+const HYDRATION_WAIT_MS = 3000;
+// A transition's passive effects (where react-native-web sets up its press responder) run in a
+// task after its commit.
+const EFFECTS_WAIT_MS = 50;
 
 /**
  * The page's policy allows no style attribute in its markup, so the build moved each to a rule on a
