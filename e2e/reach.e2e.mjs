@@ -250,6 +250,15 @@ function reportOneLiners(views) {
  */
 async function textFaultsEverywhere(page, prepare) {
   const faults = [];
+  for (const width of [320, 360, 412]) {
+    await page.setViewportSize({ width, height: 800 });
+    faults.push(...(await textFaultsAtThisWidth(page, prepare)).map((f) => `${width} px, ${f}`));
+  }
+  return faults;
+}
+
+async function textFaultsAtThisWidth(page, prepare) {
+  const faults = [];
   const oneLiners = new Set();
   const check = async (name, scope) => {
     await prepare(page);
@@ -270,7 +279,7 @@ async function textFaultsEverywhere(page, prepare) {
 }
 
 export async function largeTextNeitherOverlapsNorIsCut(t) {
-  t.setTimeout(60_000 + ROUTES.length * 10_000);
+  t.setTimeout(60_000 + ROUTES.length * 30_000);
   const { page, close } = await openLargeTextPage(t, 24);
   try {
     const faults = await textFaultsEverywhere(page, async () => {
@@ -283,7 +292,7 @@ export async function largeTextNeitherOverlapsNorIsCut(t) {
 }
 
 export async function doubledTextNeitherOverlapsNorIsCut(t) {
-  t.setTimeout(30_000 + ROUTES.length * 10_000);
+  t.setTimeout(30_000 + ROUTES.length * 30_000);
   assert.deepEqual(await textFaultsEverywhere(t.page, doubleTextSizes), []);
 }
 

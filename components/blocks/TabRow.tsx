@@ -3,6 +3,7 @@ import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { Touchable } from '../controls/Touchable';
 import { Text, type TextPreset } from '../theme/Text';
+import { reflow } from '../theme/reflow';
 import { colors, type ColorName, space } from '../theme/theme';
 
 export type Tab<V extends string> = {
@@ -54,7 +55,7 @@ type TabRowProps<V extends string> = {
 function TabRowInner<V extends string>({ tabs, selected, onSelect, look }: TabRowProps<V>) {
   const l = looks[look];
   return (
-    <View accessibilityRole="tablist" style={[styles.row, l.row]}>
+    <View accessibilityRole="tablist" style={[styles.row, reflow.row, l.row]}>
       {tabs.map((tab) => {
         const on = tab.value === selected;
         return (
@@ -64,7 +65,7 @@ function TabRowInner<V extends string>({ tabs, selected, onSelect, look }: TabRo
             label={tab.label}
             selected={on}
             onPress={() => onSelect(tab.value)}
-            style={styles.tab}
+            style={[styles.tab, reflow.item]}
           >
             <Text
               preset={on ? l.preset.on : l.preset.off}

@@ -14,7 +14,7 @@ import {
   type AccessibilityRole,
   type Insets,
   type StyleProp,
-  type View,
+  View,
   type ViewStyle,
 } from 'react-native';
 
@@ -75,10 +75,26 @@ export const Touchable = memo(function Touchable({
       testID={testID}
       style={({ pressed }) => [style, pressed && styles.pressed]}
     >
+      {Platform.OS === 'web' && hitSlop ? <WebHitSlop slop={hitSlop} /> : null}
       {children}
     </Pressable>
   );
 });
+
+/**
+ * react-native-web ignores `hitSlop`, so on the web the slop is an empty box around the control,
+ * inside it: a press there lands on the control, and the control is drawn as it was.
+ */
+function WebHitSlop({ slop }: { slop: Insets | number }) {
+  const { top = 0, bottom = 0, left = 0, right = 0 } =
+    typeof slop === 'number' ? { top: slop, bottom: slop, left: slop, right: slop } : slop;
+  return (
+    <View
+      aria-hidden
+      style={[styles.slop, { top: -top, bottom: -bottom, left: -left, right: -right }]}
+    />
+  );
+}
 
 // ARIA allows `aria-selected` on tabs, options and cells but not on a button, so on the web a
 // selected button (a slot, a heart, a day) tells it as a pressed toggle button instead.
@@ -106,4 +122,5 @@ function useUnavailableOnWeb(ref: Ref<HostView> | undefined, unavailable: boolea
 
 const styles = StyleSheet.create({
   pressed: { opacity: 0.6 },
+  slop: { position: 'absolute' },
 });

@@ -110,6 +110,9 @@ function DoctorList() {
             right={<LocationChip to="PublicSelectLocation" />}
             style={styles.band}
           />
+          {/* The lower half of the filter square sits on this strip rather than on the list, so
+              that no card scrolls in under it. */}
+          <View style={styles.filterLedge} />
           <Touchable label="Filter" style={styles.filter}>
             <LinearGradient colors={mainGradient} style={styles.filterFill}>
               <Icon set="FontAwesome" name="sliders" size={20} color={colors.white} />
@@ -142,20 +145,20 @@ const FILTER = 48;
 const PHOTO = 64;
 
 const styles = StyleSheet.create({
-  // Above the list, so that the filter button hanging below the band stays pressable.
   header: { zIndex: 1 },
   band: { paddingBottom: FILTER / 2 },
   filter: {
     position: 'absolute',
     right: 16,
-    bottom: -FILTER / 2,
+    bottom: 0,
     width: FILTER,
     height: FILTER,
     borderRadius: radius.lg,
     overflow: 'hidden',
   },
+  filterLedge: { height: FILTER / 2, backgroundColor: colors.white },
   filterFill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  list: { paddingHorizontal: space.lg, paddingTop: space.xl, paddingBottom: space.lg },
+  list: { paddingHorizontal: space.lg, paddingBottom: space.lg },
   results: { marginBottom: space.mdl, marginRight: FILTER + 8 },
   card: { padding: space.mdl, marginBottom: space.mdl },
   top: { flexDirection: 'row', alignItems: 'flex-start' },

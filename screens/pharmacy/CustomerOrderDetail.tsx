@@ -9,6 +9,7 @@ import { Screen } from '../../components/shell/Screen';
 import { SectionLabel } from '../../components/blocks/SectionLabel';
 import { StepTrack } from '../../components/blocks/StepTrack';
 import { colors, fontSize, lineHeight, space } from '../../components/theme/theme';
+import { reflow } from '../../components/theme/reflow';
 import { deliveryAddress, orderSteps } from './orderData';
 
 type SummaryCardProps = {
@@ -78,7 +79,7 @@ function CustomerOrderDetail() {
         </View>
       </SummaryCard>
       <SummaryCard heading="DELIVERY">
-        <View style={styles.row}>
+        <View style={[styles.row, reflow.row]}>
           <Text size="base" color="textSecondary" style={styles.minor}>
             Delivery By
           </Text>
