@@ -108,6 +108,8 @@ export async function openSideMenuKeepsFocusUntilClosed(t) {
   assert.ok(!tree.includes(TAGLINE), 'the screen behind the open menu is still read out');
   assert.match(tree, /dialog "Side menu"/);
   assert.deepEqual(await drawnMenuNames(page), MENU);
+  // It opens on its first entry that works, not on the close icon, which is heard as unavailable.
+  assert.equal(await focusedDescription(page), 'button "Home"');
 
   // Nine entries and the close icon, ten stops: Tab and Shift+Tab go round them and never leave
   // the panel.

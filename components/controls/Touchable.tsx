@@ -86,8 +86,12 @@ export const Touchable = memo(function Touchable({
  * inside it: a press there lands on the control, and the control is drawn as it was.
  */
 function WebHitSlop({ slop }: { slop: Insets | number }) {
-  const { top = 0, bottom = 0, left = 0, right = 0 } =
-    typeof slop === 'number' ? { top: slop, bottom: slop, left: slop, right: slop } : slop;
+  const {
+    top = 0,
+    bottom = 0,
+    left = 0,
+    right = 0,
+  } = typeof slop === 'number' ? { top: slop, bottom: slop, left: slop, right: slop } : slop;
   return (
     <View
       aria-hidden

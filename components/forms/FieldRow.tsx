@@ -12,6 +12,7 @@ import {
 
 import { colors, radius, space } from '../theme/theme';
 import { Text, textPresets } from '../theme/Text';
+import { enterMovesOn } from './enterMovesOn';
 import { useHintWidth } from './useHintWidth';
 
 /** A white row with rounded corners that holds a one-line field and its controls. */
@@ -69,6 +70,7 @@ export const FieldInput = memo(function FieldInput({
         placeholderTextColor={wraps ? 'transparent' : colors.textSecondary}
         keyboardType={keyboardType}
         accessibilityLabel={label}
+        {...enterMovesOn}
         {...hints}
       />
       {wraps && !typed ? (

@@ -4,6 +4,7 @@ import { StyleSheet, TextInput, View, type StyleProp, type ViewStyle } from 'rea
 import type { FieldHints } from './FieldRow';
 import { Text, textPresets } from '../theme/Text';
 import { reflow } from '../theme/reflow';
+import { enterMovesOn } from './enterMovesOn';
 import { useHintWidth } from './useHintWidth';
 import { colors, radius, space } from '../theme/theme';
 
@@ -76,6 +77,7 @@ export const FormField = memo(function FormField({
               placeholderTextColor={colors.textSecondary}
               keyboardType={keyboardType}
               accessibilityLabel={label}
+              {...enterMovesOn}
               {...hints}
             />
           )}

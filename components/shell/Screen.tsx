@@ -53,9 +53,7 @@ export function Screen({
   const [floatingHeight, setFloatingHeight] = useState(0);
   const onFloatingLayout = ({ nativeEvent: { layout } }: LayoutChangeEvent) =>
     setFloatingHeight(layout.height);
-  const floatingRoom = floating ? (
-    <View style={{ height: floatingHeight + FLOATING_GAP }} />
-  ) : null;
+  const floatingRoom = floating ? <View style={{ height: floatingHeight + FLOATING_GAP }} /> : null;
   useScreenStatusBar(statusBar ? statusBar.content : null);
   const topColor = statusBar?.color ?? colors.primary;
 
