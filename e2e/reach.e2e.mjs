@@ -173,14 +173,13 @@ export async function everyScreenHasItsTitleAndOneLevelOneHeading(t) {
     const headings = await headingsInView(page);
     const top = headings.filter((h) => h.level === 1);
     const others = headings.filter((h) => h.level !== 1 && h.level !== 2);
-    // A screen with no title row (the map of the location road) has no level-1 heading.
-    if (top.length > 1) {
+    if (top.length !== 1) {
       faults.push(`${route.name}: level-1 headings ${JSON.stringify(top.map((h) => h.text))}`);
       continue;
     }
     if (others.length) faults.push(`${route.name}: headings ${JSON.stringify(others)}`);
     const title = await page.title();
-    const expected = top.length ? expectedTitle(top[0].text) : APP;
+    const expected = expectedTitle(top[0].text);
     if (title !== expected) {
       faults.push(`${route.name}: page title "${title}" for heading "${top[0]?.text}"`);
     }

@@ -101,8 +101,10 @@ function WebHitSlop({ slop }: { slop: Insets | number }) {
 }
 
 // ARIA allows `aria-selected` on tabs, options and cells but not on a button, so on the web a
-// selected button (a slot, a heart, a day) tells it as a pressed toggle button instead.
+// selected button (a heart, a day) tells it as a pressed toggle button instead. A radio button is
+// checked, on both.
 function selectedState(role: AccessibilityRole, selected: boolean | undefined) {
+  if (role === 'radio') return { 'aria-checked': !!selected };
   return Platform.OS === 'web' && role === 'button'
     ? ({ 'aria-pressed': selected } as object)
     : { 'aria-selected': selected };

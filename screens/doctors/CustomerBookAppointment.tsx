@@ -47,7 +47,8 @@ const SlotGrid = memo(function SlotGrid({
   onSelect: (value: string) => void;
 }) {
   return (
-    <View style={styles.grid}>
+    // One choice of nine: a radio group, named by the heading above it.
+    <View role="radiogroup" accessibilityLabel="SELECT YOUR TIMING" style={styles.grid}>
       {slots.map((row) => (
         <View key={row[0].value} style={styles.slotRow}>
           {row.map((slot) => {
@@ -56,7 +57,9 @@ const SlotGrid = memo(function SlotGrid({
               <Touchable
                 key={slot.value}
                 label={slot.label}
+                role="radio"
                 selected={on}
+                hitSlop={SLOT_SLOP}
                 onPress={() => onSelect(slot.value)}
                 style={[styles.slot, on && styles.slotOn]}
               >
@@ -118,6 +121,9 @@ function CustomerBookAppointment() {
 }
 
 export default memo(CustomerBookAppointment);
+
+// The pills are drawn 44 px high; the gaps between the rows hold the rest of a 48 px target.
+const SLOT_SLOP = { top: 2, bottom: 2 };
 
 const styles = StyleSheet.create({
   body: { paddingBottom: space.xxl },

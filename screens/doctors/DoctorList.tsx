@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { NavigationService } from '../../app/NavigationService';
 import { Card } from '../../components/blocks/Card';
 import { DoctorCard } from '../../components/blocks/DoctorCard';
-import { StatusNote } from '../../components/blocks/StatusNote';
+import { StatusNote, useStatus } from '../../components/blocks/StatusNote';
 import { RemoteImage } from '../../components/blocks/RemoteImage';
 import { GradientButton } from '../../components/controls/GradientButton';
 import { IconButton } from '../../components/controls/IconButton';
@@ -96,8 +96,8 @@ function DoctorList() {
   // One mark for the whole list: a press moves it, and nothing clears it.
   const [tabIconSelect, setTabIconSelect] = useState<HeartKey | null>(null);
   // Where there is no share sheet, what became of the text instead.
-  const [shareStatus, setShareStatus] = useState<string | null>(null);
-  const onShare = useCallback(async () => setShareStatus(await shareText(SHARE_TEXT)), []);
+  const [shareStatus, showShareStatus] = useStatus();
+  const onShare = useCallback(() => showShareStatus(shareText(SHARE_TEXT)), [showShareStatus]);
   return (
     <Screen
       header={
@@ -121,11 +121,11 @@ function DoctorList() {
         </View>
       }
       contentStyle={styles.list}
+      floating={<StatusNote text={shareStatus} />}
     >
       <Text preset="label" color="primary" style={styles.results}>
         Results showing General Doctors
       </Text>
-      <StatusNote text={shareStatus} />
       {DoctorData.map((doctor) => (
         <DoctorItem
           key={doctor.heart}
@@ -168,13 +168,13 @@ const styles = StyleSheet.create({
   buttons: { flexDirection: 'row', gap: space.sm, marginTop: space.smd },
   outlined: {
     flex: 1,
-    minHeight: 44,
+    minHeight: 48,
     alignItems: 'center',
     justifyContent: 'center',
     borderWidth: 1,
     borderColor: colors.primary,
     borderRadius: radius.md,
   },
-  book: { flex: 1, minHeight: 44 },
+  book: { flex: 1, minHeight: 48 },
   bookText: { fontSize: fontSize.md },
 });

@@ -21,7 +21,7 @@ import { lineHeight, space } from '../../components/theme/theme';
 function CustomerCheckOut() {
   return (
     <Screen
-      header={<HeaderBand title="Payment" back="CustomerMyCart" />}
+      header={<HeaderBand title="Payment" pageTitle="Shipping details" back="CustomerMyCart" />}
       bottom={
         <GradientButton
           label="Proceed to Checkout"

@@ -40,7 +40,7 @@ function SummaryCard({ heading, pencil, children }: SummaryCardProps) {
 function CustomerOrderDetail() {
   return (
     <Screen
-      header={<HeaderBand title="Payment" back="CustomerPayment" />}
+      header={<HeaderBand title="Payment" pageTitle="Order placed" back="CustomerPayment" />}
       contentStyle={styles.content}
     >
       <StepTrack labels={orderSteps} reached={3} />

@@ -26,7 +26,7 @@ import { Composer } from './Composer';
 import { KeyboardAvoider } from './KeyboardAvoider';
 import { MessageRow, senderName, type BubbleStyle } from './MessageRow';
 import type { ChatMessage, ChatUser } from './messages';
-import { visuallyHidden } from './visuallyHidden';
+import { visuallyHidden } from '../../theme/visuallyHidden';
 
 type ChatViewProps = {
   /** The conversation, newest first (as `append` and `prepend` build it). */

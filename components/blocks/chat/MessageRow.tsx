@@ -13,7 +13,7 @@ import { Text } from '../../theme/Text';
 import { colors, space } from '../../theme/theme';
 import { linkParts, openChatLink, type TextPart } from './links';
 import type { ChatMessage } from './messages';
-import { visuallyHidden } from './visuallyHidden';
+import { visuallyHidden } from '../../theme/visuallyHidden';
 
 /** The look of the bubbles on either side; the current user's stand on the right. */
 export type BubbleStyle = { left?: StyleProp<ViewStyle>; right?: StyleProp<ViewStyle> };
