@@ -1,6 +1,7 @@
 import type { NativeSyntheticEvent, TextInputProps } from 'react-native';
 
-const FIELDS = 'input:not([type="hidden"]), textarea, select';
+// The fields one types into or picks from; a check box is no stop of Enter's.
+const FIELDS = 'input:not([type="hidden"], [type="checkbox"], [type="radio"]), textarea, select';
 
 const usable = (el: Element): el is HTMLElement =>
   el instanceof HTMLElement &&
@@ -10,7 +11,7 @@ const usable = (el: Element): el is HTMLElement =>
 
 /**
  * Enter in a one-line field moves to the screen's next field, and from its last field presses the
- * screen's main button, if it has one. react-native-web would otherwise blur the field, and the
+ * screen's main button, if it has one and only one. react-native-web would otherwise blur the field, and the
  * focus would fall to the page's body.
  */
 function moveOn(event: NativeSyntheticEvent<unknown>) {
@@ -22,8 +23,9 @@ function moveOn(event: NativeSyntheticEvent<unknown>) {
     next.focus();
     return;
   }
-  const main = Array.from(screen.querySelectorAll('[data-testid="main-action"]')).find(usable);
-  main?.click();
+  // Where two buttons share the screen (the payment step's two roads), Enter chooses neither.
+  const main = Array.from(screen.querySelectorAll('[data-testid="main-action"]')).filter(usable);
+  if (main.length === 1) main[0].click();
 }
 
 export const enterMovesOn = {

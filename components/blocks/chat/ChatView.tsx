@@ -120,6 +120,7 @@ export const ChatView = memo(function ChatView({
     <KeyboardAvoider style={styles.root}>
       <FlatList
         ref={list}
+        {...conversationRegion}
         data={ordered}
         keyExtractor={keyOf}
         renderItem={renderItem}
@@ -151,6 +152,11 @@ export const ChatView = memo(function ChatView({
 
 const keyOf = (message: ChatMessage) => String(message._id);
 
+// On the web the list is a named region, so that the focus it holds while older messages load says
+// where it is.
+const conversationRegion =
+  Platform.OS === 'web' ? { role: 'region' as const, 'aria-label': 'Conversation' } : null;
+
 /** Announces each message from another sender that joins the newest end of the conversation. */
 function useAnnounceArrivals(
   messages: readonly ChatMessage[],
@@ -174,7 +180,8 @@ function useAnnounceArrivals(
 
 /**
  * On the web the load-earlier control leaves the page once pressed, which would drop the focus to
- * the body: the focus waits on the list meanwhile, and then moves to the oldest message loaded.
+ * the body: the focus waits on the list meanwhile, and then moves to the oldest message loaded, if
+ * there is one.
  */
 function useFocusAfterEarlier(
   list: RefObject<FlatList<ChatMessage> | null>,
