@@ -10,7 +10,7 @@ const THUMB = 48;
 
 /** How tall a press can land on the control: its least drawn height and its slop above and below. */
 function reach(control: { props: { style?: unknown; hitSlop?: Insets | number } }) {
-  const { minHeight = 0, height = 0 } = StyleSheet.flatten(control.props.style as ViewStyle);
+  const { minHeight = 0, height = 0 } = StyleSheet.flatten(control.props.style as ViewStyle) ?? {};
   const slop = control.props.hitSlop ?? 0;
   const [top, bottom] = typeof slop === 'number' ? [slop, slop] : [slop.top ?? 0, slop.bottom ?? 0];
   return Math.max(Number(minHeight), Number(height)) + top + bottom;

@@ -76,7 +76,7 @@ function renderMenuList(list: readonly MenuEntry[]) {
       <View style={styles.rowIcon}>
         <Icon {...menuIcon(entry)} size={20} color={colors.white} />
       </View>
-      <Text preset="heading" color="white">
+      <Text preset="heading" color="white" style={styles.rowText}>
         {entry.name}
       </Text>
     </Touchable>
@@ -163,5 +163,7 @@ const styles = StyleSheet.create({
     minHeight: 52,
   },
   rowIcon: { width: 36 },
+  // A long entry wraps between its words in a narrow panel rather than run past its edge.
+  rowText: { flexShrink: 1 },
   heading: { letterSpacing: 1, paddingHorizontal: 24, marginTop: 20, marginBottom: 4 },
 });

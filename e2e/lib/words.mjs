@@ -157,6 +157,8 @@ export async function cutTexts(page, { ellipsisAllowed = false } = {}) {
       );
       if (!own || !shown(el)) continue;
       const s = getComputedStyle(el);
+      // A text for screen readers only is clipped to nothing on purpose.
+      if (s.clipPath === 'inset(50%)') continue;
       const text = el.textContent.trim().slice(0, 40);
       const ellipsis = s.textOverflow === 'ellipsis' && el.scrollWidth > el.clientWidth + 1;
       const clips = ['hidden', 'clip'].includes(s.overflowX);
