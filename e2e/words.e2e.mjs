@@ -19,6 +19,7 @@ import {
   squeezedLabels,
   stepLabelsOffTheirDots,
   tabsOffTheirRow,
+  wordsWiderThanTheWindow,
 } from './lib/words.mjs';
 
 const { all: ROUTES } = registeredRoutes();
@@ -47,14 +48,18 @@ async function faultsAtThisWidth(page, prepare) {
   for (const route of ROUTES) {
     await open(page, route.path);
     await prepare(page);
+    const wide = await wordsWiderThanTheWindow(page);
     const found = [
       ...(await splitWords(page)).map((w) => `word split ${w}`),
       ...(await squeezedLabels(page)),
       ...(await cutTexts(page, { ellipsisAllowed: ONE_LINE_SCREENS.has(route.name) })),
       ...(await tabsOffTheirRow(page)).map((b) => `bottom bar ${b}`),
       ...(await stepLabelsOffTheirDots(page)),
-      // A row that does not break in time pushes its last control out of the window.
-      ...(await offScreenControls(page)).map((c) => `off-screen ${c}`),
+      // A row that does not break in time pushes its last control out of the window; a control
+      // that is one word wider than the window cannot help it.
+      ...(await offScreenControls(page))
+        .filter((c) => !wide.some((w) => c.startsWith(`"${w}" `)))
+        .map((c) => `off-screen ${c}`),
       ...(await coveredByBars(page)).map((c) => `under a fixed bar ${c}`),
       ...(await hiddenBehindASidewaysScroll(page)),
     ];

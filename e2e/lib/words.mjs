@@ -67,7 +67,10 @@ function linesOf(rects) {
   return lines;
 }
 
-/** Words drawn over two lines, as `"Acetaminophe/n" in "…"`. */
+/**
+ * Words drawn over two lines, as `"Acetaminophe/n" in "…"`, unless the word alone is wider than a
+ * line of the window.
+ */
 export async function splitWords(page) {
   return page.evaluate(
     ({ collect, lines }) => {
@@ -77,6 +80,9 @@ export async function splitWords(page) {
       for (const { full, words, rectsOf } of collectWords()) {
         for (const { word, at, rects } of words) {
           if (linesOf(rects).length < 2) continue;
+          // A word wider than a line of the window (less the usual 16 px either side) cannot
+          // help breaking, however the screen is laid out.
+          if (rects.reduce((sum, r) => sum + r.width, 0) > innerWidth - 32) continue;
           // Where it breaks: the letters drawn on lines below the first letter's.
           const top = rectsOf(at, at + 1)[0]?.top ?? 0;
           let cut = 1;
@@ -91,6 +97,24 @@ export async function splitWords(page) {
       return found;
     },
     { collect: collectWords.toString(), lines: linesOf.toString() },
+  );
+}
+
+/**
+ * The words drawn wider than a line of the window (less 16 px either side): no layout can hold
+ * them, so they may break or reach past the edge.
+ */
+export async function wordsWiderThanTheWindow(page) {
+  return page.evaluate(
+    ({ collect }) => {
+      const collectWords = new Function(`return (${collect})`)();
+      const wide = new Set();
+      for (const { words } of collectWords())
+        for (const { word, rects } of words)
+          if (rects.reduce((sum, r) => sum + r.width, 0) > innerWidth - 32) wide.add(word);
+      return [...wide];
+    },
+    { collect: collectWords.toString() },
   );
 }
 
