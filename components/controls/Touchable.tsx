@@ -75,8 +75,8 @@ export const Touchable = memo(function Touchable({
       testID={testID}
       style={({ pressed }) => [style, pressed && styles.pressed]}
     >
-      {Platform.OS === 'web' && hitSlop ? <WebHitSlop slop={hitSlop} /> : null}
       {children}
+      {Platform.OS === 'web' && hitSlop ? <WebHitSlop slop={hitSlop} /> : null}
     </Pressable>
   );
 });
