@@ -63,7 +63,12 @@ const SlotGrid = memo(function SlotGrid({
                 onPress={() => onSelect(slot.value)}
                 style={[styles.slot, on && styles.slotOn]}
               >
-                <Text preset="label" size="base" color={on ? 'white' : 'slotText'}>
+                <Text
+                  preset="label"
+                  size="base"
+                  color={on ? 'white' : 'slotText'}
+                  style={styles.slotLabel}
+                >
                   {slot.label}
                 </Text>
               </Touchable>
@@ -140,6 +145,8 @@ const styles = StyleSheet.create({
     backgroundColor: colors.slot,
   },
   slotOn: { backgroundColor: colors.primary },
+  // Large text wraps a time between its words, each line centred in the pill.
+  slotLabel: { textAlign: 'center', paddingHorizontal: space.xs },
   book: { marginTop: space.xxl },
   doctor: { width: '70%', alignSelf: 'center', marginTop: space.xl },
 });
