@@ -74,7 +74,7 @@ const wholeNumber =
   Platform.OS === 'web' ? { minWidth: `calc(10ch + ${2 * space.sm}px)` as DimensionValue } : null;
 
 const styles = StyleSheet.create({
-  field: { marginBottom: space.xxl, paddingLeft: space.sm },
+  field: { marginBottom: space.xxl, paddingLeft: space.sm, alignContent: 'center' },
   // A tenth of the row, but wide enough for "+144" and a touch target.
   picker: {
     flex: 1,
