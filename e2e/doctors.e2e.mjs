@@ -263,7 +263,8 @@ export async function bookingLooks(t) {
     (el) => getComputedStyle(el.parentElement).backgroundColor,
   );
   assert.equal(stripColour, PRIMARY);
-  for (const text of await days.first().locator('div').all()) {
+  // Its texts; the empty box of its hit slop has none.
+  for (const text of await days.first().locator('div', { hasText: /./ }).all()) {
     assert.equal(await colourOf(text, 'color'), WHITE);
   }
   // Today is in the week it opens on.
@@ -285,15 +286,19 @@ export async function bookingLooks(t) {
   await days.nth(3).click();
   await page.waitForTimeout(400);
   assert.equal(await days.nth(3).getAttribute('aria-pressed'), 'true');
-  assert.equal(await page.locator('[aria-pressed="true"]').count(), 2, 'the day and the slot');
+  assert.equal(await page.locator('[aria-pressed="true"]').count(), 1, 'the day alone');
 
-  // The slot pills: the selected one filled with the primary colour, the others faint grey.
+  // The slot pills, one radio group: the checked one filled with the primary colour, the others
+  // faint grey.
+  const group = page.getByRole('radiogroup', { name: 'SELECT YOUR TIMING' });
+  assert.equal(await group.getByRole('radio').count(), 9);
+  assert.equal(await group.locator('[aria-checked="true"]').count(), 1);
   const pills = async () => {
     const out = {};
     for (const label of ['8:00 am', '5:00 pm', '3:00 pm']) {
-      const pill = page.getByRole('button', { name: label, exact: true });
+      const pill = page.getByRole('radio', { name: label, exact: true });
       out[label] = {
-        pressed: await pill.getAttribute('aria-pressed'),
+        pressed: await pill.getAttribute('aria-checked'),
         fill: await colourOf(pill, 'backgroundColor'),
         text: await colourOf(pill.getByText(label), 'color'),
       };
@@ -309,15 +314,15 @@ export async function bookingLooks(t) {
     '5:00 pm': on(false),
     '3:00 pm': on(false),
   });
-  await clickByRole(page, 'button', '5:00 pm');
+  await clickByRole(page, 'radio', '5:00 pm');
   assert.deepEqual(await pills(), {
     '8:00 am': on(false),
     '5:00 pm': on(true),
     '3:00 pm': on(false),
   });
   // "5:00 pm" stands before "3:00 pm" in its row.
-  const five = await page.getByRole('button', { name: '5:00 pm' }).boundingBox();
-  const three = await page.getByRole('button', { name: '3:00 pm' }).boundingBox();
+  const five = await page.getByRole('radio', { name: '5:00 pm' }).boundingBox();
+  const three = await page.getByRole('radio', { name: '3:00 pm' }).boundingBox();
   assert.ok(five.x < three.x && Math.abs(five.y - three.y) < 1);
 
   // The card's own heart.

@@ -1,5 +1,5 @@
-// Text that reflows without breaking: on every route, at a 24 px minimum font size, with every text
-// doubled and at 320 px wide, no word is split across lines, no short label is squeezed onto two
+// Text that reflows without breaking: on every route, at a 24 px minimum font size and with every
+// text doubled, each at 320, 360 and 412 px wide, no word is split across lines, no short label is squeezed onto two
 // lines, no hint or label is cut, no control is pushed out of the window, the bottom bar keeps its
 // tabs on one row and the step labels stay under their dots.
 import { assert } from './lib/helpers.mjs';
@@ -12,14 +12,18 @@ import {
 import { registeredRoutes } from './lib/routes.mjs';
 import { settle } from './lib/walker.mjs';
 import {
+  coveredByBars,
   cutTexts,
+  hiddenBehindASidewaysScroll,
   splitWords,
   squeezedLabels,
   stepLabelsOffTheirDots,
   tabsOffTheirRow,
+  wordsWiderThanTheWindow,
 } from './lib/words.mjs';
 
 const { all: ROUTES } = registeredRoutes();
+const WIDTHS = [320, 360, 412];
 // The appointments' descriptions are one line each, cut with an ellipsis, by design.
 const ONE_LINE_SCREENS = new Set(['CustomerMyAppoinments']);
 
@@ -32,17 +36,32 @@ async function open(page, path) {
 
 async function faultsEverywhere(page, prepare = async () => {}) {
   const faults = [];
+  for (const width of WIDTHS) {
+    await page.setViewportSize({ width, height: 800 });
+    faults.push(...(await faultsAtThisWidth(page, prepare)).map((f) => `${width} px, ${f}`));
+  }
+  return faults;
+}
+
+async function faultsAtThisWidth(page, prepare) {
+  const faults = [];
   for (const route of ROUTES) {
     await open(page, route.path);
     await prepare(page);
+    const wide = await wordsWiderThanTheWindow(page);
     const found = [
       ...(await splitWords(page)).map((w) => `word split ${w}`),
       ...(await squeezedLabels(page)),
       ...(await cutTexts(page, { ellipsisAllowed: ONE_LINE_SCREENS.has(route.name) })),
       ...(await tabsOffTheirRow(page)).map((b) => `bottom bar ${b}`),
       ...(await stepLabelsOffTheirDots(page)),
-      // A row that does not break in time pushes its last control out of the window.
-      ...(await offScreenControls(page)).map((c) => `off-screen ${c}`),
+      // A row that does not break in time pushes its last control out of the window; a control
+      // that is one word wider than the window cannot help it.
+      ...(await offScreenControls(page))
+        .filter((c) => !wide.some((w) => c.startsWith(`"${w}" `)))
+        .map((c) => `off-screen ${c}`),
+      ...(await coveredByBars(page)).map((c) => `under a fixed bar ${c}`),
+      ...(await hiddenBehindASidewaysScroll(page)),
     ];
     faults.push(...found.map((f) => `${route.name}: ${f}`));
   }
@@ -50,7 +69,7 @@ async function faultsEverywhere(page, prepare = async () => {}) {
 }
 
 export async function wordsHoldAtA24pxMinimumFont(t) {
-  t.setTimeout(60_000 + ROUTES.length * 5_000);
+  t.setTimeout(60_000 + ROUTES.length * 5_000 * WIDTHS.length);
   const { page, close } = await openLargeTextPage(t, 24);
   try {
     const faults = await faultsEverywhere(page, async () => {
@@ -63,12 +82,11 @@ export async function wordsHoldAtA24pxMinimumFont(t) {
 }
 
 export async function wordsHoldWithTextDoubled(t) {
-  t.setTimeout(30_000 + ROUTES.length * 5_000);
+  t.setTimeout(30_000 + ROUTES.length * 5_000 * WIDTHS.length);
   assert.deepEqual(await faultsEverywhere(t.page, doubleTextSizes), []);
 }
 
-export async function wordsHoldAt320(t) {
-  t.setTimeout(30_000 + ROUTES.length * 5_000);
-  await t.page.setViewportSize({ width: 320, height: 640 });
+export async function wordsHoldAtEveryWidth(t) {
+  t.setTimeout(30_000 + ROUTES.length * 5_000 * WIDTHS.length);
   assert.deepEqual(await faultsEverywhere(t.page), []);
 }

@@ -20,8 +20,9 @@ type CalendarStripProps = {
 const WEEK = 7;
 // On the phone a press on the day name above the date counts as a press on the date.
 const DAY_NAME_SLOP = { top: 18 };
-// A day name stays one word: on the phone it shrinks to its column, on the web the column widens
-// to it and the week scrolls sideways.
+// A day name stays one word: on the phone it shrinks to its column; on the web the column widens
+// to it, and a week that no longer fits the row wraps onto a second line rather than hiding its
+// last days behind a sideways scroll.
 const oneWord = Platform.OS === 'web' ? null : { numberOfLines: 1, adjustsFontSizeToFit: true };
 
 /** "December 2026", "November – December 2026" or "December 2026 – January 2027". */
@@ -129,7 +130,7 @@ export const CalendarStrip = memo(function CalendarStrip(props: CalendarStripPro
           horizontal
           showsHorizontalScrollIndicator={false}
           style={styles.days}
-          contentContainerStyle={styles.week}
+          contentContainerStyle={[styles.week, reflow.row, wrapWeek]}
         >
           {days.map((day, i) => {
             const date = day.format('YYYY-MM-DD');
@@ -161,11 +162,14 @@ export const CalendarStrip = memo(function CalendarStrip(props: CalendarStripPro
   );
 });
 
+// The week is as wide as the strip, so that its days wrap instead of running past the edge.
+const wrapWeek = Platform.OS === 'web' ? { width: '100%' as const } : null;
+
 const styles = StyleSheet.create({
   strip: { paddingTop: space.md, paddingBottom: space.sm, paddingHorizontal: space.xs },
   header: { textAlign: 'center', marginBottom: space.xsm },
   row: { flexDirection: 'row', alignItems: 'center' },
-  arrow: { minWidth: 36 },
+  arrow: { minWidth: 48 },
   days: { flex: 1 },
   week: { flexGrow: 1 },
   day: {
@@ -177,7 +181,7 @@ const styles = StyleSheet.create({
     borderColor: 'transparent',
   },
   dayName: { textAlign: 'center', paddingTop: space.xsm },
-  dayTarget: { alignItems: 'center', justifyContent: 'center', minHeight: 36 },
+  dayTarget: { alignItems: 'center', justifyContent: 'center', minHeight: 48 },
   // Today's date is underlined: the mark grows with the text.
   today: { textDecorationLine: 'underline' },
 });

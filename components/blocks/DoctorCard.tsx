@@ -47,7 +47,8 @@ export const DoctorCard = memo(function DoctorCard({
 }: DoctorCardProps) {
   return (
     <View style={style}>
-      <View style={styles.top}>
+      {/* A name too wide to share its line goes above the control beside it, whole. */}
+      <View style={[styles.top, reflow.row]}>
         <View style={[styles.texts, reflow.fill, centred && styles.centred]}>
           <Text preset="heading" color="text">
             {name}

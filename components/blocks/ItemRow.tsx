@@ -7,6 +7,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { reflow } from '../theme/reflow';
 import { colors, radius, space } from '../theme/theme';
 import { Picture } from './Picture';
 
@@ -42,9 +43,10 @@ type ItemRowProps = PictureTileProps & {
 /** An item of a list or a cart: its picture tile, and its texts beside it. */
 export const ItemRow = memo(function ItemRow({ children, style, ...tile }: ItemRowProps) {
   return (
-    <View style={[styles.row, style]}>
+    // A name too long to sit beside the picture goes under it whole rather than break.
+    <View style={[styles.row, reflow.row, style]}>
       <PictureTile {...tile} />
-      <View style={styles.body}>{children}</View>
+      <View style={[styles.body, reflow.fill]}>{children}</View>
     </View>
   );
 });

@@ -1,8 +1,9 @@
-import { memo } from 'react';
-import { StyleSheet, View, type ViewStyle } from 'react-native';
+import { memo, useEffect, useRef, type ComponentRef, type RefObject } from 'react';
+import { Platform, StyleSheet, View, type ViewProps, type ViewStyle } from 'react-native';
 
 import { Touchable } from '../controls/Touchable';
 import { Text, type TextPreset } from '../theme/Text';
+import { reflow } from '../theme/reflow';
 import { colors, type ColorName, space } from '../theme/theme';
 
 export type Tab<V extends string> = {
@@ -53,8 +54,15 @@ type TabRowProps<V extends string> = {
 /** A row of equally wide tabs; the screen holds which one is selected. */
 function TabRowInner<V extends string>({ tabs, selected, onSelect, look }: TabRowProps<V>) {
   const l = looks[look];
+  const row = useRef<ComponentRef<typeof View>>(null);
+  const onKeyDown = useArrowKeys(row, tabs, selected, onSelect);
   return (
-    <View accessibilityRole="tablist" style={[styles.row, l.row]}>
+    <View
+      ref={row}
+      accessibilityRole="tablist"
+      style={[styles.row, reflow.row, l.row]}
+      {...(Platform.OS === 'web' ? { onKeyDown } : null)}
+    >
       {tabs.map((tab) => {
         const on = tab.value === selected;
         return (
@@ -64,7 +72,7 @@ function TabRowInner<V extends string>({ tabs, selected, onSelect, look }: TabRo
             label={tab.label}
             selected={on}
             onPress={() => onSelect(tab.value)}
-            style={styles.tab}
+            style={[styles.tab, reflow.item]}
           >
             <Text
               preset={on ? l.preset.on : l.preset.off}
@@ -82,6 +90,47 @@ function TabRowInner<V extends string>({ tabs, selected, onSelect, look }: TabRo
 }
 
 export const TabRow = memo(TabRowInner) as typeof TabRowInner;
+
+const STEPS: Record<string, (at: number, count: number) => number> = {
+  ArrowRight: (at, count) => (at + 1) % count,
+  ArrowLeft: (at, count) => (at - 1 + count) % count,
+  Home: () => 0,
+  End: (_, count) => count - 1,
+};
+
+/**
+ * On the web a tab row is one Tab stop, the selected tab; the arrow keys, Home and End move to
+ * another tab and select it, as the ARIA tabs pattern has it.
+ */
+function useArrowKeys<V extends string>(
+  row: RefObject<ComponentRef<typeof View> | null>,
+  tabs: readonly Tab<V>[],
+  selected: V,
+  onSelect: (value: V) => void,
+) {
+  const tabsOf = () =>
+    Array.from(
+      (row.current as unknown as HTMLElement | null)?.querySelectorAll<HTMLElement>(
+        '[role="tab"]',
+      ) ?? [],
+    );
+  useEffect(() => {
+    if (Platform.OS !== 'web') return;
+    tabsOf().forEach((tab, i) => {
+      tab.tabIndex = tabs[i]?.value === selected ? 0 : -1;
+    });
+  });
+  const onKeyDown: ViewProps['onKeyDown'] = (event) => {
+    const step = STEPS[event.nativeEvent.key];
+    const at = tabs.findIndex((tab) => tab.value === selected);
+    if (!step || at < 0) return;
+    event.preventDefault();
+    const next = step(at, tabs.length);
+    onSelect(tabs[next].value);
+    tabsOf()[next]?.focus();
+  };
+  return onKeyDown;
+}
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row' },

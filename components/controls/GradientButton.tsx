@@ -51,6 +51,8 @@ export const GradientButton = memo(function GradientButton({
       label={name ?? text}
       onPress={onPress}
       unavailable={unavailable}
+      // Enter in the screen's last field presses it.
+      testID="main-action"
       style={[styles.button, style]}
     >
       <LinearGradient colors={colors} start={start} end={end} style={styles.fill}>

@@ -14,7 +14,7 @@ import {
   type AccessibilityRole,
   type Insets,
   type StyleProp,
-  type View,
+  View,
   type ViewStyle,
 } from 'react-native';
 
@@ -76,13 +76,35 @@ export const Touchable = memo(function Touchable({
       style={({ pressed }) => [style, pressed && styles.pressed]}
     >
       {children}
+      {Platform.OS === 'web' && hitSlop ? <WebHitSlop slop={hitSlop} /> : null}
     </Pressable>
   );
 });
 
+/**
+ * react-native-web ignores `hitSlop`, so on the web the slop is an empty box around the control,
+ * inside it: a press there lands on the control, and the control is drawn as it was.
+ */
+function WebHitSlop({ slop }: { slop: Insets | number }) {
+  const {
+    top = 0,
+    bottom = 0,
+    left = 0,
+    right = 0,
+  } = typeof slop === 'number' ? { top: slop, bottom: slop, left: slop, right: slop } : slop;
+  return (
+    <View
+      aria-hidden
+      style={[styles.slop, { top: -top, bottom: -bottom, left: -left, right: -right }]}
+    />
+  );
+}
+
 // ARIA allows `aria-selected` on tabs, options and cells but not on a button, so on the web a
-// selected button (a slot, a heart, a day) tells it as a pressed toggle button instead.
+// selected button (a heart, a day) tells it as a pressed toggle button instead. A radio button is
+// checked, on both.
 function selectedState(role: AccessibilityRole, selected: boolean | undefined) {
+  if (role === 'radio') return { 'aria-checked': !!selected };
   return Platform.OS === 'web' && role === 'button'
     ? ({ 'aria-pressed': selected } as object)
     : { 'aria-selected': selected };
@@ -106,4 +128,5 @@ function useUnavailableOnWeb(ref: Ref<HostView> | undefined, unavailable: boolea
 
 const styles = StyleSheet.create({
   pressed: { opacity: 0.6 },
+  slop: { position: 'absolute' },
 });

@@ -13,6 +13,7 @@ import {
 import { nextLayout } from '../theme/layoutState';
 import { colors, radius, space } from '../theme/theme';
 import { Text, textPresets } from '../theme/Text';
+import { enterMovesOn } from './enterMovesOn';
 import { useHintWidth } from './useHintWidth';
 
 /** A white row with rounded corners that holds a one-line field and its controls. */
@@ -100,6 +101,7 @@ export const FieldInput = memo(function FieldInput({
         placeholderTextColor={wraps ? 'transparent' : colors.textSecondary}
         keyboardType={keyboardType}
         accessibilityLabel={label}
+        {...enterMovesOn}
         {...fieldProps(hints)}
       />
       {wraps && !typed ? (

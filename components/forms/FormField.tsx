@@ -4,6 +4,7 @@ import { StyleSheet, TextInput, View, type StyleProp, type ViewStyle } from 'rea
 import { fieldProps, type FieldHints } from './FieldRow';
 import { Text, textPresets } from '../theme/Text';
 import { reflow } from '../theme/reflow';
+import { enterMovesOn } from './enterMovesOn';
 import { useHintWidth } from './useHintWidth';
 import { colors, radius, space } from '../theme/theme';
 
@@ -76,6 +77,7 @@ export const FormField = memo(function FormField({
               placeholderTextColor={colors.textSecondary}
               keyboardType={keyboardType}
               accessibilityLabel={label}
+              {...enterMovesOn}
               {...fieldProps(hints)}
             />
           )}
@@ -110,7 +112,9 @@ const styles = StyleSheet.create({
   noOwnWidth: { width: 0 },
   // Never so narrow that the picture vanishes: the box goes under the field instead.
   aside: { flex: 3, minWidth: 72, marginLeft: space.smd, alignItems: 'center' },
+  // A thumb's height of its own: the box and its border grow around it.
   input: {
+    minHeight: 48,
     color: colors.text,
     paddingHorizontal: INPUT_PAD,
     paddingVertical: space.md,

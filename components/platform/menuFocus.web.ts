@@ -24,6 +24,12 @@ export function noteMenuChoice() {
 
 const asElement = (node: unknown) => (node instanceof HTMLElement ? node : null);
 
+function firstWorkingControl(panel: HTMLElement) {
+  return Array.from(panel.querySelectorAll<HTMLElement>('button, [role="button"], a[href]')).find(
+    (el) => el.getAttribute('aria-disabled') !== 'true' && el.checkVisibility(),
+  );
+}
+
 /** The level-1 heading of the screen on show. */
 function shownTitle() {
   return Array.from(document.querySelectorAll<HTMLElement>('[role="main"] h1')).find(
@@ -61,6 +67,8 @@ export function useMenuFocus({ panel, open, onTop, opener }: MenuFocus): object 
           allowOutsideClick: true,
           returnFocusOnDeactivate: false,
           fallbackFocus: el,
+          // The close icon comes first but does nothing: opening on it would say "unavailable".
+          initialFocus: () => firstWorkingControl(el) ?? el,
           delayInitialFocus: false,
         });
         trap.activate();

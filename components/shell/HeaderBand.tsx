@@ -6,12 +6,20 @@ import type { RouteName } from '../../app/routeNames';
 import { IconButton } from '../controls/IconButton';
 import { Icon, type IconRef } from '../icons/Icon';
 import { reflow } from '../theme/reflow';
+import { Text } from '../theme/Text';
+import { visuallyHidden } from '../theme/visuallyHidden';
 import { colors, space } from '../theme/theme';
 import { ScreenTitle } from './ScreenTitle';
 
 type HeaderBandProps = {
   /** Leave it out for a band that holds the back arrow alone. */
   title?: string;
+  /**
+   * Where the shown title is the same on several steps ("Payment"): what the page is named after and
+   * what the focus lands on instead, the step or what has just happened ("Order placed"). The shown
+   * title then stays a plain text.
+   */
+  pageTitle?: string;
   /** A glyph after the title, part of it rather than a control (a drop-down arrow). */
   titleIcon?: IconRef;
   /**
@@ -31,6 +39,7 @@ type HeaderBandProps = {
 /** The top of nearly every screen: back arrow, title and a right slot on the primary colour. */
 export const HeaderBand = memo(function HeaderBand({
   title,
+  pageTitle,
   titleIcon,
   centred,
   back,
@@ -38,8 +47,10 @@ export const HeaderBand = memo(function HeaderBand({
   children,
   style,
 }: HeaderBandProps) {
+  const Title = pageTitle ? Text : ScreenTitle;
   return (
     <View style={[styles.band, style]}>
+      {pageTitle ? <ScreenTitle style={visuallyHidden}>{pageTitle}</ScreenTitle> : null}
       {/* With large text, the right slot moves under the title rather than run over it. */}
       <View style={[styles.row, reflow.row]}>
         <IconButton
@@ -51,17 +62,17 @@ export const HeaderBand = memo(function HeaderBand({
         />
         {title && (titleIcon || centred) ? (
           <View style={[styles.title, reflow.fill, styles.titleRow, centred && styles.centred]}>
-            <ScreenTitle preset="title" color="white" style={styles.titleText}>
+            <Title preset="title" color="white" style={styles.titleText}>
               {title}
-            </ScreenTitle>
+            </Title>
             {titleIcon ? (
               <Icon {...titleIcon} size={20} color={colors.white} style={styles.titleIcon} />
             ) : null}
           </View>
         ) : title ? (
-          <ScreenTitle preset="title" color="white" style={[styles.title, reflow.fill]}>
+          <Title preset="title" color="white" style={[styles.title, reflow.fill]}>
             {title}
-          </ScreenTitle>
+          </Title>
         ) : (
           <View style={styles.title} />
         )}

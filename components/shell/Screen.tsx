@@ -1,5 +1,12 @@
-import { type ReactNode } from 'react';
-import { StyleSheet, View, type ColorValue, type StyleProp, type ViewStyle } from 'react-native';
+import { useState, type ReactNode } from 'react';
+import {
+  StyleSheet,
+  View,
+  type ColorValue,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { KeyboardScrollView } from '../platform/KeyboardScrollView';
@@ -42,6 +49,11 @@ export function Screen({
   contentStyle,
 }: ScreenProps) {
   const insets = useSafeAreaInsets();
+  // The end of the body scrolls clear of the floating control, however tall large text makes it.
+  const [floatingHeight, setFloatingHeight] = useState(0);
+  const onFloatingLayout = ({ nativeEvent: { layout } }: LayoutChangeEvent) =>
+    setFloatingHeight(layout.height);
+  const floatingRoom = floating ? <View style={{ height: floatingHeight + FLOATING_GAP }} /> : null;
   useScreenStatusBar(statusBar ? statusBar.content : null);
   const topColor = statusBar?.color ?? colors.primary;
 
@@ -58,12 +70,18 @@ export function Screen({
           keyboardShouldPersistTaps="handled"
         >
           {children}
+          {floatingRoom}
         </KeyboardScrollView>
       ) : (
         <View style={[styles.body, contentStyle]}>{children}</View>
       )}
       {floating ? (
-        <View style={[styles.floating, { bottom: insets.bottom + 16 }]}>{floating}</View>
+        <View
+          style={[styles.floating, { bottom: insets.bottom + FLOATING_GAP }]}
+          onLayout={onFloatingLayout}
+        >
+          {floating}
+        </View>
       ) : null}
       {bottom ? <View style={styles.bottom}>{bottom}</View> : null}
       {tabs !== undefined ? <FooterTabs currentScreen={tabs} /> : null}
@@ -71,6 +89,8 @@ export function Screen({
     </View>
   );
 }
+
+const FLOATING_GAP = 16;
 
 const styles = StyleSheet.create({
   root: { flex: 1 },

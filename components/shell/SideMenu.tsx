@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Text } from '../theme/Text';
+import { reflow } from '../theme/reflow';
 import { NavigationService } from '../../app/NavigationService';
 import type { RouteName } from '../../app/routeNames';
 import { Icon, type IconRef } from '../icons/Icon';
@@ -70,13 +71,13 @@ function renderMenuList(list: readonly MenuEntry[]) {
     <Touchable
       key={entry.name}
       label={entry.name}
-      style={styles.row}
+      style={[styles.row, reflow.row]}
       onPress={() => openEntry(entry.route)}
     >
       <View style={styles.rowIcon}>
         <Icon {...menuIcon(entry)} size={20} color={colors.white} />
       </View>
-      <Text preset="heading" color="white">
+      <Text preset="heading" color="white" style={[styles.rowText, reflow.fill]}>
         {entry.name}
       </Text>
     </Touchable>
@@ -163,5 +164,8 @@ const styles = StyleSheet.create({
     minHeight: 52,
   },
   rowIcon: { width: 36 },
+  // A long entry wraps between its words in a narrow panel, and goes under its icon where a word
+  // of it is too long to sit beside it.
+  rowText: { flexShrink: 1 },
   heading: { letterSpacing: 1, paddingHorizontal: 24, marginTop: 20, marginBottom: 4 },
 });

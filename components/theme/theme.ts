@@ -24,6 +24,9 @@ export const colors = {
   primaryTint: 'rgba(73,123,171,0.1)',
   // The other side's chat bubbles.
   bubbleLeft: 'rgba(240,240,240,1)',
+  // The patient's own bubbles and the chat's load-earlier pill: a shade of the primary colour
+  // deep enough for small white text (5.2:1).
+  bubbleMine: 'rgba(66,112,156,1)',
   // The favourite heart, marked and not.
   heart: 'rgba(241, 1, 0, 1)',
   heartOff: 'rgba(0,0,0,0.2)',

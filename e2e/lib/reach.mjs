@@ -113,6 +113,11 @@ function collectTexts(scope) {
     if (!el || el.closest('[inert], script, style, noscript')) continue;
     if (scope && !el.closest(scope)) continue;
     if (!el.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
+    // A text for screen readers only is clipped to nothing on purpose.
+    let hidden = false;
+    for (let p = el; p && !hidden; p = p.parentElement)
+      hidden = getComputedStyle(p).clipPath === 'inset(50%)';
+    if (hidden) continue;
     const range = document.createRange();
     range.selectNodeContents(node);
     const rects = [...range.getClientRects()].filter((r) => r.width > 0.5 && r.height > 0.5);

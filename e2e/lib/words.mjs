@@ -67,7 +67,10 @@ function linesOf(rects) {
   return lines;
 }
 
-/** Words drawn over two lines, as `"Acetaminophe/n" in "…"`. */
+/**
+ * Words drawn over two lines, as `"Acetaminophe/n" in "…"`, unless the word alone is wider than a
+ * line of the window.
+ */
 export async function splitWords(page) {
   return page.evaluate(
     ({ collect, lines }) => {
@@ -77,6 +80,9 @@ export async function splitWords(page) {
       for (const { full, words, rectsOf } of collectWords()) {
         for (const { word, at, rects } of words) {
           if (linesOf(rects).length < 2) continue;
+          // A word wider than a line of the window (less the usual 16 px either side) cannot
+          // help breaking, however the screen is laid out.
+          if (rects.reduce((sum, r) => sum + r.width, 0) > innerWidth - 32) continue;
           // Where it breaks: the letters drawn on lines below the first letter's.
           const top = rectsOf(at, at + 1)[0]?.top ?? 0;
           let cut = 1;
@@ -91,6 +97,24 @@ export async function splitWords(page) {
       return found;
     },
     { collect: collectWords.toString(), lines: linesOf.toString() },
+  );
+}
+
+/**
+ * The words drawn wider than a line of the window (less 16 px either side): no layout can hold
+ * them, so they may break or reach past the edge.
+ */
+export async function wordsWiderThanTheWindow(page) {
+  return page.evaluate(
+    ({ collect }) => {
+      const collectWords = new Function(`return (${collect})`)();
+      const wide = new Set();
+      for (const { words } of collectWords())
+        for (const { word, rects } of words)
+          if (rects.reduce((sum, r) => sum + r.width, 0) > innerWidth - 32) wide.add(word);
+      return [...wide];
+    },
+    { collect: collectWords.toString() },
   );
 }
 
@@ -115,6 +139,9 @@ export async function squeezedLabels(page) {
         let row = root.parentElement;
         while (row && getComputedStyle(row).display !== 'flex') row = row.parentElement;
         if (!row || !getComputedStyle(row).flexDirection.startsWith('row')) continue;
+        // Running text beside a bullet or an icon wraps as a paragraph does.
+        const others = [...row.children].filter((c) => !c.contains(root));
+        if (others.every((c) => !c.textContent.replace(/[\ue000-\uf8ff\s]/g, ''))) continue;
         const s = getComputedStyle(row);
         const room = row.clientWidth - parseFloat(s.paddingLeft) - parseFloat(s.paddingRight);
         const space = parseFloat(getComputedStyle(root).fontSize) * 0.3;
@@ -154,6 +181,8 @@ export async function cutTexts(page, { ellipsisAllowed = false } = {}) {
       );
       if (!own || !shown(el)) continue;
       const s = getComputedStyle(el);
+      // A text for screen readers only is clipped to nothing on purpose.
+      if (s.clipPath === 'inset(50%)') continue;
       const text = el.textContent.trim().slice(0, 40);
       const ellipsis = s.textOverflow === 'ellipsis' && el.scrollWidth > el.clientWidth + 1;
       const clips = ['hidden', 'clip'].includes(s.overflowX);
@@ -167,26 +196,107 @@ export async function cutTexts(page, { ellipsisAllowed = false } = {}) {
   }, ellipsisAllowed);
 }
 
-/** The bottom bar's tabs, when it is shown, all on one row. */
+/**
+ * The bottom bar's tabs (buttons of a navigation landmark on the web), when it is shown, on one row
+ * whenever their labels fit the window side by side; a bar whose labels cannot fit may wrap.
+ */
 export async function tabsOffTheirRow(page) {
   return page.evaluate(() => {
-    const tabs = [...document.querySelectorAll('[role="tab"]')].filter(
-      (el) => !el.closest('[inert]') && el.checkVisibility(),
-    );
+    const tabs = [
+      ...document.querySelectorAll('[role="tab"], [role="navigation"] > [role="button"]'),
+    ].filter((el) => !el.closest('[inert]') && el.checkVisibility());
     const bars = new Map();
     for (const tab of tabs) {
       const bar = tab.parentElement;
       if (!bars.has(bar)) bars.set(bar, []);
-      bars.get(bar).push(tab.getBoundingClientRect());
+      bars.get(bar).push(tab);
     }
     const found = [];
-    for (const [bar, boxes] of bars) {
-      const tops = new Set(boxes.map((b) => Math.round(b.top)));
-      if (tops.size > 1)
+    for (const [bar, items] of bars) {
+      const tops = new Set(items.map((b) => Math.round(b.getBoundingClientRect().top)));
+      if (tops.size < 2) continue;
+      // The narrowest each tab can be: its label's longest line, as drawn.
+      const need = items.reduce((sum, tab) => {
+        const range = document.createRange();
+        range.selectNodeContents(tab);
+        return sum + Math.max(...[...range.getClientRects()].map((r) => r.width), 0);
+      }, 0);
+      if (need <= bar.clientWidth)
         found.push(`"${bar.textContent.trim().slice(0, 40)}" on ${tops.size} rows`);
     }
     return found;
   });
+}
+
+/**
+ * Texts and controls that a bar, a button or a floating control fixed over a scrolling body still
+ * covers once the body is scrolled to its end, where nothing more can come out from under it.
+ */
+export async function coveredByBars(page) {
+  const found = await page.evaluate(() => {
+    const shown = (el) =>
+      !el.closest('[inert]') &&
+      el.checkVisibility({ opacityProperty: true, visibilityProperty: true });
+    const scrollers = [...document.querySelectorAll('[role="main"] *')].filter((el) => {
+      const s = getComputedStyle(el);
+      return shown(el) && ['auto', 'scroll'].includes(s.overflowY) && el.clientHeight > 0;
+    });
+    const found = [];
+    for (const scroller of scrollers) {
+      scroller.scrollTop = scroller.scrollHeight;
+      const view = scroller.getBoundingClientRect();
+      const items = [...scroller.querySelectorAll('*')].filter(
+        (el) =>
+          shown(el) &&
+          (el.matches('button, input, textarea, [role="button"], [role="radio"], [role="tab"]') ||
+            [...el.childNodes].some((n) => n.nodeType === Node.TEXT_NODE && n.textContent.trim())),
+      );
+      for (const el of items) {
+        const r = el.getBoundingClientRect();
+        if (r.width < 1 || r.bottom <= view.top || r.top >= view.bottom) continue;
+        const inset = Math.min(2, r.width / 2, r.height / 2);
+        const points = [
+          [r.left + inset, r.top + inset],
+          [r.right - inset, r.top + inset],
+          [r.left + inset, r.bottom - inset],
+          [r.right - inset, r.bottom - inset],
+        ].filter(([, y]) => y > view.top && y < view.bottom);
+        const over = points
+          .map(([x, y]) => document.elementFromPoint(x, y))
+          .find((hit) => hit && !scroller.contains(hit));
+        if (over) {
+          const what = el.getAttribute('aria-label') || el.textContent.trim().slice(0, 30);
+          found.push(`"${what}" under "${(over.textContent || over.tagName).trim().slice(0, 30)}"`);
+        }
+      }
+      scroller.scrollTop = 0;
+    }
+    return found;
+  });
+  return [...new Set(found)];
+}
+
+/**
+ * Rows that scroll sideways to show the rest of their content with nothing on screen to say so: a
+ * row of days, say, whose last days are past the edge.
+ */
+export async function hiddenBehindASidewaysScroll(page) {
+  return page.evaluate(() =>
+    [...document.querySelectorAll('[role="main"] *')]
+      .filter((el) => {
+        const s = getComputedStyle(el);
+        return (
+          !el.closest('[inert]') &&
+          el.checkVisibility() &&
+          ['auto', 'scroll'].includes(s.overflowX) &&
+          el.scrollWidth > el.clientWidth + 1
+        );
+      })
+      .map(
+        (el) =>
+          `"${el.textContent.trim().slice(0, 40)}" hides ${el.scrollWidth - el.clientWidth} px behind a sideways scroll`,
+      ),
+  );
 }
 
 /**

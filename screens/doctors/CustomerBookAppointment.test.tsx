@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { setStatusBarStyle } from 'expo-status-bar';
 import { StyleSheet } from 'react-native';
 
@@ -23,9 +23,16 @@ async function openBooking() {
 }
 
 const SLOTS = /^\d+:00 [ap]m$/;
-const slotLabels = (selected?: boolean) =>
-  screen
-    .getAllByRole('button', { name: SLOTS, ...(selected === undefined ? {} : { selected }) })
+// One choice of nine: radio buttons of one named group, the chosen one checked. (The query by role
+// finds only elements that TalkBack stops on, which a group around its radios is not.)
+const slotGroup = () => {
+  const group = screen.getByLabelText('SELECT YOUR TIMING');
+  expect(group).toHaveProp('role', 'radiogroup');
+  return group;
+};
+const slotLabels = (checked?: boolean) =>
+  within(slotGroup())
+    .getAllByRole('radio', { name: SLOTS, ...(checked === undefined ? {} : { checked }) })
     .map((slot) => slot.props.accessibilityLabel);
 
 describe('the time slots', () => {
@@ -52,14 +59,14 @@ describe('the time slots', () => {
     { presses: ['3:00 pm', '8:00 pm', '9:00 am'], selected: '9:00 am' },
   ])('pressed $presses: only "$selected" is selected', async ({ presses, selected }) => {
     await openBooking();
-    for (const name of presses) await press(name);
+    for (const name of presses) await fireEvent.press(screen.getByRole('radio', { name }));
     expect(slotLabels(true)).toEqual([selected]);
     expect(slotLabels(false)).toHaveLength(8);
   });
 
   test('"Book Appointment" needs no day and leads to the same fixed details', async () => {
     await openBooking();
-    await press('6:00 pm');
+    await fireEvent.press(screen.getByRole('radio', { name: '6:00 pm' }));
     await press('Book Appointment');
     expect(stackNames()).toEqual(['Drawer', 'CustomerBookAppointment', 'DoctorPayment']);
     expect(screen.getByText('4th Feb 2018, 10:25 am')).toBeVisible();

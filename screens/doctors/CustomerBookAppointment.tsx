@@ -47,7 +47,8 @@ const SlotGrid = memo(function SlotGrid({
   onSelect: (value: string) => void;
 }) {
   return (
-    <View style={styles.grid}>
+    // One choice of nine: a radio group, named by the heading above it.
+    <View role="radiogroup" accessibilityLabel="SELECT YOUR TIMING" style={styles.grid}>
       {slots.map((row) => (
         <View key={row[0].value} style={styles.slotRow}>
           {row.map((slot) => {
@@ -56,11 +57,18 @@ const SlotGrid = memo(function SlotGrid({
               <Touchable
                 key={slot.value}
                 label={slot.label}
+                role="radio"
                 selected={on}
+                hitSlop={SLOT_SLOP}
                 onPress={() => onSelect(slot.value)}
                 style={[styles.slot, on && styles.slotOn]}
               >
-                <Text preset="label" size="base" color={on ? 'white' : 'slotText'}>
+                <Text
+                  preset="label"
+                  size="base"
+                  color={on ? 'white' : 'slotText'}
+                  style={styles.slotLabel}
+                >
                   {slot.label}
                 </Text>
               </Touchable>
@@ -119,6 +127,9 @@ function CustomerBookAppointment() {
 
 export default memo(CustomerBookAppointment);
 
+// The pills are drawn 44 px high; the gaps between the rows hold the rest of a 48 px target.
+const SLOT_SLOP = { top: 2, bottom: 2 };
+
 const styles = StyleSheet.create({
   body: { paddingBottom: space.xxl },
   content: { paddingHorizontal: space.lg },
@@ -134,6 +145,8 @@ const styles = StyleSheet.create({
     backgroundColor: colors.slot,
   },
   slotOn: { backgroundColor: colors.primary },
+  // Large text wraps a time between its words, each line centred in the pill.
+  slotLabel: { textAlign: 'center', paddingHorizontal: space.xs },
   book: { marginTop: space.xxl },
   doctor: { width: '70%', alignSelf: 'center', marginTop: space.xl },
 });

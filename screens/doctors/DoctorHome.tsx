@@ -6,6 +6,7 @@ import { Touchable } from '../../components/controls/Touchable';
 import { Screen } from '../../components/shell/Screen';
 import { SearchHeader } from '../../components/shell/SearchHeader';
 import { Text } from '../../components/theme/Text';
+import { reflow } from '../../components/theme/reflow';
 import { colors, shadow, radius, space } from '../../components/theme/theme';
 import { Picture } from '../../components/blocks/Picture';
 
@@ -34,9 +35,15 @@ function DoctorHome() {
         Search by directly typing the doctors name, specialty, sympotoms, clinics, hospitall, etc.
       </Text>
       {specialties.map((row) => (
-        <View key={row[0]} style={styles.row}>
+        // A label too long for half the row takes the row, and its neighbour goes under it.
+        <View key={row[0]} style={[styles.row, reflow.row]}>
           {row.map((label) => (
-            <Touchable key={label} label={label} onPress={openList} style={styles.tile}>
+            <Touchable
+              key={label}
+              label={label}
+              onPress={openList}
+              style={[styles.tile, reflow.item]}
+            >
               <Text preset="label" color="primary" style={styles.tileText}>
                 {label}
               </Text>

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { NavigationService } from '../../app/NavigationService';
 import { Card } from '../../components/blocks/Card';
 import { DoctorCard } from '../../components/blocks/DoctorCard';
-import { StatusNote } from '../../components/blocks/StatusNote';
+import { StatusNote, useStatus } from '../../components/blocks/StatusNote';
 import { RemoteImage } from '../../components/blocks/RemoteImage';
 import { GradientButton } from '../../components/controls/GradientButton';
 import { IconButton } from '../../components/controls/IconButton';
@@ -96,8 +96,8 @@ function DoctorList() {
   // One mark for the whole list: a press moves it, and nothing clears it.
   const [tabIconSelect, setTabIconSelect] = useState<HeartKey | null>(null);
   // Where there is no share sheet, what became of the text instead.
-  const [shareStatus, setShareStatus] = useState<string | null>(null);
-  const onShare = useCallback(async () => setShareStatus(await shareText(SHARE_TEXT)), []);
+  const [shareStatus, showShareStatus] = useStatus();
+  const onShare = useCallback(() => showShareStatus(shareText(SHARE_TEXT)), [showShareStatus]);
   return (
     <Screen
       header={
@@ -110,6 +110,9 @@ function DoctorList() {
             right={<LocationChip to="PublicSelectLocation" />}
             style={styles.band}
           />
+          {/* The lower half of the filter square sits on this strip rather than on the list, so
+              that no card scrolls in under it. */}
+          <View style={styles.filterLedge} />
           <Touchable label="Filter" style={styles.filter}>
             <LinearGradient colors={mainGradient} style={styles.filterFill}>
               <Icon set="FontAwesome" name="sliders" size={20} color={colors.white} />
@@ -118,11 +121,11 @@ function DoctorList() {
         </View>
       }
       contentStyle={styles.list}
+      floating={<StatusNote text={shareStatus} />}
     >
       <Text preset="label" color="primary" style={styles.results}>
         Results showing General Doctors
       </Text>
-      <StatusNote text={shareStatus} />
       {DoctorData.map((doctor) => (
         <DoctorItem
           key={doctor.heart}
@@ -142,20 +145,20 @@ const FILTER = 48;
 const PHOTO = 64;
 
 const styles = StyleSheet.create({
-  // Above the list, so that the filter button hanging below the band stays pressable.
   header: { zIndex: 1 },
   band: { paddingBottom: FILTER / 2 },
   filter: {
     position: 'absolute',
     right: 16,
-    bottom: -FILTER / 2,
+    bottom: 0,
     width: FILTER,
     height: FILTER,
     borderRadius: radius.lg,
     overflow: 'hidden',
   },
+  filterLedge: { height: FILTER / 2, backgroundColor: colors.white },
   filterFill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  list: { paddingHorizontal: space.lg, paddingTop: space.xl, paddingBottom: space.lg },
+  list: { paddingHorizontal: space.lg, paddingBottom: space.lg },
   results: { marginBottom: space.mdl, marginRight: FILTER + 8 },
   card: { padding: space.mdl, marginBottom: space.mdl },
   top: { flexDirection: 'row', alignItems: 'flex-start' },
@@ -165,13 +168,13 @@ const styles = StyleSheet.create({
   buttons: { flexDirection: 'row', gap: space.sm, marginTop: space.smd },
   outlined: {
     flex: 1,
-    minHeight: 44,
+    minHeight: 48,
     alignItems: 'center',
     justifyContent: 'center',
     borderWidth: 1,
     borderColor: colors.primary,
     borderRadius: radius.md,
   },
-  book: { flex: 1, minHeight: 44 },
+  book: { flex: 1, minHeight: 48 },
   bookText: { fontSize: fontSize.md },
 });

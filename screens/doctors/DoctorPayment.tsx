@@ -18,7 +18,9 @@ import { appointmentSteps } from './appointmentSteps';
 function DoctorPayment() {
   return (
     <Screen
-      header={<HeaderBand title="Payment" back="CustomerCheckOut" />}
+      header={
+        <HeaderBand title="Payment" pageTitle="Appointment details" back="CustomerCheckOut" />
+      }
       bottom={
         <GradientButton
           label="Next"

@@ -16,7 +16,9 @@ import { Picture } from '../../components/blocks/Picture';
 function DoctorPaymentConfirmation() {
   return (
     <Screen
-      header={<HeaderBand title="Payment" back="CustomerCheckOut" />}
+      header={
+        <HeaderBand title="Payment" pageTitle="Appointment confirmed" back="CustomerCheckOut" />
+      }
       bottom={
         <GradientButton
           label="Set Reminder"

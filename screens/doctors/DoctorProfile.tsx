@@ -196,11 +196,9 @@ export default memo(DoctorProfile);
 
 const OUTER = PHOTO + 2 * RINGS[0] * RING_STEP;
 const BUTTON = 48;
-const BUTTON_SPACE = 64;
 
 const styles = StyleSheet.create({
-  // Room below the content for the floating button.
-  body: { paddingBottom: BUTTON_SPACE + 24 },
+  body: { paddingBottom: space.sm },
   block: { paddingBottom: space.xxxl },
   name: { textAlign: 'center' },
   photoRow: {

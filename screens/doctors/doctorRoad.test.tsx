@@ -4,13 +4,16 @@ import { renderApp, sideMenuButton, stackNames, named } from '../../jest/renderA
 
 const HOME = 'Changing the way you receive healthcare with medical excellence.';
 
+// A time slot is a radio button; everything else pressed on these roads is a button.
 const press = (name: string) =>
-  fireEvent.press(screen.getAllByRole('button', { name: named(name) })[0]);
+  fireEvent.press(
+    screen.getAllByRole(/^\d+:00 [ap]m$/.test(name) ? 'radio' : 'button', { name: named(name) })[0],
+  );
 const back = () => press('Back');
 
 const selectedSlot = () =>
   screen
-    .getAllByRole('button', { name: /^\d+:00 [ap]m$/, selected: true })
+    .getAllByRole('radio', { name: /^\d+:00 [ap]m$/, checked: true })
     .map((slot) => slot.props.accessibilityLabel);
 
 // Each step: the button pressed, the stack after it, and a text only that screen shows.

@@ -19,7 +19,7 @@ function CustomerEmergency() {
       contentStyle={styles.content}
     >
       <Card style={styles.card}>
-        <Text preset="heading" color="text" style={styles.centred}>
+        <Text preset="heading" color="text" level={2} style={styles.centred}>
           {patientAddress.title}
         </Text>
         <Text size="base" color="textSecondary" style={[styles.centred, styles.address]}>
@@ -31,7 +31,7 @@ function CustomerEmergency() {
         />
       </Card>
       <Picture source={require('../../assets/images/ambulance.png')} style={styles.picture} />
-      <Text preset="heading" size="title" color="text" style={styles.centred}>
+      <Text preset="heading" size="title" color="text" level={2} style={styles.centred}>
         CALL AMBULANCE
       </Text>
       <Text color="muted" style={[styles.centred, styles.blurb]}>

@@ -10,6 +10,7 @@ import { Text } from '../../components/theme/Text';
 import { fontSize, space } from '../../components/theme/theme';
 import { ambulance } from './emergencyData';
 import { Picture } from '../../components/blocks/Picture';
+import { reflow } from '../../components/theme/reflow';
 
 const CONFIRM = ['Confirm', 'Ambulance'] as const;
 const CALL = ['Call', 'Driver'] as const;
@@ -41,9 +42,18 @@ function CustomerGettingAmbulance() {
           </Text>
         </View>
       </Card>
-      <View style={styles.buttons}>
-        <GradientButton label={CONFIRM} style={styles.button} textStyle={styles.small} />
-        <GradientButton label={CALL} style={styles.button} textStyle={styles.small} />
+      {/* With large text the second button goes under the first rather than cut its words. */}
+      <View style={[styles.buttons, reflow.row]}>
+        <GradientButton
+          label={CONFIRM}
+          style={[styles.button, reflow.half]}
+          textStyle={styles.small}
+        />
+        <GradientButton
+          label={CALL}
+          style={[styles.button, reflow.half]}
+          textStyle={styles.small}
+        />
       </View>
     </MapScreen>
   );

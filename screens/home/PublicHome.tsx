@@ -65,12 +65,13 @@ function PublicHome() {
       />
       <View style={styles.tiles}>
         {tiles.map((row) => (
-          <View key={row[0].label} style={styles.tileRow}>
+          // A label too long for half the row takes the row, and its neighbour goes under it.
+          <View key={row[0].label} style={[styles.tileRow, reflow.row]}>
             {row.map((tile) => (
               <Touchable
                 key={tile.label}
                 label={tile.label}
-                style={[cardSurface, styles.tile]}
+                style={[cardSurface, styles.tile, reflow.item]}
                 onPress={() => NavigationService.navigate(tile.route)}
               >
                 <Picture source={tile.picture} style={styles.tilePicture} />

@@ -7,6 +7,8 @@ import { LocationField } from '../../components/forms/LocationField';
 import { MapView } from '../../components/platform/MapView';
 import { sampleRegion } from '../../components/platform/sampleRegion';
 import { Screen } from '../../components/shell/Screen';
+import { ScreenTitle } from '../../components/shell/ScreenTitle';
+import { visuallyHidden } from '../../components/theme/visuallyHidden';
 import { colors, shadow, space } from '../../components/theme/theme';
 
 const statusBar = { color: colors.white, content: 'dark' } as const;
@@ -15,6 +17,8 @@ function PublicLocation() {
   const [region] = useState(sampleRegion);
   return (
     <Screen statusBar={statusBar} scroll={false}>
+      {/* The map has no title row: the page is named, and the focus lands, on a title not drawn. */}
+      <ScreenTitle style={visuallyHidden}>Confirm your location</ScreenTitle>
       <MapView region={region} style={StyleSheet.absoluteFill} />
       <View style={styles.overlay}>
         <LocationField style={styles.field} />

@@ -1,6 +1,6 @@
 import { Picker } from '@react-native-picker/picker';
 import { memo, useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet, type DimensionValue } from 'react-native';
 
 import { NavigationService } from '../../app/NavigationService';
 import { FieldInput, FieldRow } from '../../components/forms/FieldRow';
@@ -10,6 +10,7 @@ import { IconButton } from '../../components/controls/IconButton';
 import { OnboardingFrame } from '../../components/shell/OnboardingFrame';
 import { colors, space } from '../../components/theme/theme';
 import { textPresets } from '../../components/theme/Text';
+import { reflow } from '../../components/theme/reflow';
 
 /** The country codes offered, in order; the first shows until one is chosen. */
 export const countryCodes = [
@@ -31,7 +32,7 @@ function PublicVerifyNumber() {
       intro={'OTP will be sent to the entered\nmobile number'}
       header={<HeaderBand back="PublicSignIn" />}
     >
-      <FieldRow style={styles.field}>
+      <FieldRow style={[styles.field, reflow.row]}>
         <Picker
           selectedValue={selected}
           onValueChange={onValueChange}
@@ -48,7 +49,7 @@ function PublicVerifyNumber() {
           label="Mobile number"
           keyboardType="numeric"
           autoComplete="tel"
-          style={styles.number}
+          style={[styles.number, wholeNumber]}
         />
         <IconButton
           icon={{ set: 'AntDesign', name: 'closecircle' }}
@@ -67,8 +68,13 @@ function PublicVerifyNumber() {
 
 export default memo(PublicVerifyNumber);
 
+// Never narrower than the ten digits of its hint: with large text the number goes under the
+// country code rather than break.
+const wholeNumber =
+  Platform.OS === 'web' ? { minWidth: `calc(10ch + ${2 * space.sm}px)` as DimensionValue } : null;
+
 const styles = StyleSheet.create({
-  field: { marginBottom: space.xxl, paddingLeft: space.sm },
+  field: { marginBottom: space.xxl, paddingLeft: space.sm, alignContent: 'center' },
   // A tenth of the row, but wide enough for "+144" and a touch target.
   picker: {
     flex: 1,

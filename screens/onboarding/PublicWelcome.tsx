@@ -4,6 +4,8 @@ import { StyleSheet } from 'react-native';
 import { NavigationService } from '../../app/NavigationService';
 import { LogoBlock } from '../../components/blocks/LogoBlock';
 import { Screen } from '../../components/shell/Screen';
+import { ScreenTitle } from '../../components/shell/ScreenTitle';
+import { visuallyHidden } from '../../components/theme/visuallyHidden';
 import { colors, space } from '../../components/theme/theme';
 import { Touchable } from '../../components/controls/Touchable';
 
@@ -17,6 +19,8 @@ function PublicWelcome() {
       scroll={false}
       contentStyle={styles.body}
     >
+      {/* The logo is the screen's only text, and a button: the page is named by a title not drawn. */}
+      <ScreenTitle style={visuallyHidden}>Welcome</ScreenTitle>
       <Touchable label="TAVOLEN" onPress={() => NavigationService.navigate('PublicSignIn')}>
         <LogoBlock style={styles.logo} />
       </Touchable>

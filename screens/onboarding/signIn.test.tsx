@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent, within } from '@testing-library/react-native';
 import { setStatusBarStyle } from 'expo-status-bar';
 
 import { NavigationService } from '../../app/NavigationService';
@@ -99,6 +99,16 @@ describe('the sign-in road', () => {
 });
 
 describe('the one-time code', () => {
+  test('its four fields are one group, named, that TalkBack reads as such', async () => {
+    await openRoute('PublicVerifyOtp', 'Enter your OTP code here');
+    const group = screen.getByLabelText('One-time code');
+    expect(group).toHaveProp('role', 'group');
+    expect(within(group).getAllByLabelText(/^Code digit [1-4]$/)).toHaveLength(4);
+    for (const field of within(group).getAllByLabelText(/^Code digit/)) {
+      expect(field.props).toMatchObject({ maxLength: 1, autoComplete: 'sms-otp' });
+    }
+  });
+
   test.each([1, 2, 3, 4])('code digit %i takes one character and refuses a second', async (n) => {
     const user = userEvent.setup();
     await openRoute('PublicVerifyOtp', 'Enter your OTP code here');

@@ -6,9 +6,10 @@ import { filledDots, walkTo } from '../../jest/walkOrderRoad';
 const orderSteps = ['SHIPPING', 'PAYMENT', 'ORDER'];
 
 describe('the checkout shipping step', () => {
-  test('marks only the shipping step, under the title "Payment"', async () => {
+  test('marks only the shipping step, under the title "Payment", and is named "Shipping details"', async () => {
     await walkTo('CustomerCheckOut');
-    expect(screen.getByRole('heading', { name: 'Payment' })).toBeVisible();
+    expect(screen.getByText('Payment')).toBeVisible();
+    expect(screen.getByRole('heading', { name: 'Shipping details' })).toBeOnTheScreen();
     for (const label of orderSteps) expect(screen.getByText(label)).toBeVisible();
     expect(filledDots(orderSteps)).toEqual([true, false, false]);
   });

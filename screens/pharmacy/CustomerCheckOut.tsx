@@ -9,6 +9,7 @@ import { GradientButton } from '../../components/controls/GradientButton';
 import { HeaderBand } from '../../components/shell/HeaderBand';
 import { PriceDetails } from '../../components/blocks/PriceDetails';
 import { Screen } from '../../components/shell/Screen';
+import { reflow } from '../../components/theme/reflow';
 import { SectionLabel } from '../../components/blocks/SectionLabel';
 import { StepTrack } from '../../components/blocks/StepTrack';
 
@@ -21,7 +22,7 @@ import { lineHeight, space } from '../../components/theme/theme';
 function CustomerCheckOut() {
   return (
     <Screen
-      header={<HeaderBand title="Payment" back="CustomerMyCart" />}
+      header={<HeaderBand title="Payment" pageTitle="Shipping details" back="CustomerMyCart" />}
       bottom={
         <GradientButton
           label="Proceed to Checkout"
@@ -52,7 +53,7 @@ function CustomerCheckOut() {
           <TextButton label="Add New Address" color="primary" style={styles.action} />
         </View>
       </Card>
-      <View style={styles.summary}>
+      <View style={[styles.summary, reflow.row]}>
         <Text color="text">2 items</Text>
         <SectionLabel>Price Details</SectionLabel>
       </View>
@@ -75,6 +76,7 @@ const styles = StyleSheet.create({
   summary: {
     flexDirection: 'row',
     justifyContent: 'space-between',
+    columnGap: space.md,
     alignItems: 'center',
     marginTop: space.xxl,
   },

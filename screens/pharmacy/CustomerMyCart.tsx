@@ -83,6 +83,13 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     marginTop: space.xs,
   },
-  remove: { alignSelf: 'flex-start', paddingVertical: space.xs, marginTop: space.xxs },
+  // Drawn 24 high; its slop makes a 48 px target.
+  remove: {
+    alignSelf: 'flex-start',
+    minHeight: 24,
+    justifyContent: 'center',
+    paddingVertical: space.xs,
+    marginTop: space.xxs,
+  },
   prices: { marginTop: space.sm },
 });

@@ -9,7 +9,9 @@ const orderSteps = ['SHIPPING', 'PAYMENT', 'ORDER'];
 describe('the order summary', () => {
   test('marks all three steps and shows the four fixed cards', async () => {
     await walkTo('CustomerOrderDetail');
-    expect(screen.getByRole('heading', { name: 'Payment' })).toBeVisible();
+    // The band still reads "Payment"; the screen is titled, and heard, by what has happened.
+    expect(screen.getByText('Payment')).toBeVisible();
+    expect(screen.getByRole('heading', { name: 'Order placed' })).toBeOnTheScreen();
     expect(filledDots(orderSteps)).toEqual([true, true, true]);
     // The step track has its own "ORDER": the cards' headings are found as headings.
     for (const name of ['SHIPPING TO', 'PAYMENT DETAILS', 'ORDER', 'DELIVERY']) {

@@ -9,6 +9,7 @@ import { Screen } from '../../components/shell/Screen';
 import { SectionLabel } from '../../components/blocks/SectionLabel';
 import { StepTrack } from '../../components/blocks/StepTrack';
 import { colors, fontSize, lineHeight, space } from '../../components/theme/theme';
+import { reflow } from '../../components/theme/reflow';
 import { deliveryAddress, orderSteps } from './orderData';
 
 type SummaryCardProps = {
@@ -39,7 +40,7 @@ function SummaryCard({ heading, pencil, children }: SummaryCardProps) {
 function CustomerOrderDetail() {
   return (
     <Screen
-      header={<HeaderBand title="Payment" back="CustomerPayment" />}
+      header={<HeaderBand title="Payment" pageTitle="Order placed" back="CustomerPayment" />}
       contentStyle={styles.content}
     >
       <StepTrack labels={orderSteps} reached={3} />
@@ -78,7 +79,7 @@ function CustomerOrderDetail() {
         </View>
       </SummaryCard>
       <SummaryCard heading="DELIVERY">
-        <View style={styles.row}>
+        <View style={[styles.row, reflow.row]}>
           <Text size="base" color="textSecondary" style={styles.minor}>
             Delivery By
           </Text>

@@ -9,6 +9,7 @@ import { ItemRow } from '../../components/blocks/ItemRow';
 import { Screen } from '../../components/shell/Screen';
 import { SearchHeader } from '../../components/shell/SearchHeader';
 import { nextLayout } from '../../components/theme/layoutState';
+import { reflow } from '../../components/theme/reflow';
 import { colors, radius, space } from '../../components/theme/theme';
 import { TextButton } from '../../components/controls/TextButton';
 import { Touchable } from '../../components/controls/Touchable';
@@ -25,8 +26,9 @@ type Size = { width: number; height: number };
 const SIZE = ['width', 'height'] as const;
 
 const MedicineCard = memo(function MedicineCard({ medicine }: { medicine: Medicine }) {
-  // The price row keeps clear of "Add to cart", which floats over the card's corner: with large
-  // text the button grows, and the price wraps beside it rather than under it.
+  // The price row keeps clear of "Add to cart", which floats over the card's corner: a box the
+  // button's size follows the price, and wraps under it when both no longer fit on one line, so
+  // that large text moves the button down rather than breaking the price.
   const [add, setAdd] = useState<Size | null>(null);
   const onAddLayout = ({ nativeEvent: { layout } }: LayoutChangeEvent) =>
     setAdd((was) => nextLayout(was, layout, SIZE));
@@ -44,15 +46,11 @@ const MedicineCard = memo(function MedicineCard({ medicine }: { medicine: Medici
           <Text size="base" color="textSecondary" style={styles.pack}>
             {PACK}
           </Text>
-          <View
-            style={[
-              styles.priceRow,
-              add && { minHeight: add.height, paddingRight: add.width + PRICE_GAP },
-            ]}
-          >
-            <Text preset="heading" color="text">
+          <View style={styles.priceRow}>
+            <Text preset="heading" color="text" style={[styles.price, reflow.fill]}>
               {medicine.price}
             </Text>
+            {add ? <View style={{ width: add.width, height: add.height }} /> : null}
           </View>
         </ItemRow>
       </Touchable>
@@ -110,7 +108,15 @@ const styles = StyleSheet.create({
   card: { padding: CARD_PADDING },
   title: { marginTop: space.xs },
   pack: { marginTop: space.xxs },
-  priceRow: { minHeight: PRICE_ROW, justifyContent: 'center', marginTop: space.xsm },
+  priceRow: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    minHeight: PRICE_ROW,
+    marginTop: space.xsm,
+  },
+  price: { flexShrink: 1, marginRight: PRICE_GAP },
   addPlace: { position: 'absolute', right: CARD_PADDING, bottom: CARD_PADDING },
   add: {
     minHeight: PRICE_ROW,

@@ -1,4 +1,12 @@
-import { memo, useCallback, useEffect, useMemo, useRef, type ReactNode } from 'react';
+import {
+  memo,
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  type ReactNode,
+  type RefObject,
+} from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -18,7 +26,7 @@ import { Composer } from './Composer';
 import { KeyboardAvoider } from './KeyboardAvoider';
 import { MessageRow, senderName, type BubbleStyle } from './MessageRow';
 import type { ChatMessage, ChatUser } from './messages';
-import { visuallyHidden } from './visuallyHidden';
+import { visuallyHidden } from '../../theme/visuallyHidden';
 
 type ChatViewProps = {
   /** The conversation, newest first (as `append` and `prepend` build it). */
@@ -69,6 +77,7 @@ export const ChatView = memo(function ChatView({
   const ordered = useMemo(() => [...messages].reverse(), [messages]);
 
   useAnnounceArrivals(messages, user, announce);
+  const loadEarlierInPlace = useFocusAfterEarlier(list, ordered[0]?._id, onLoadEarlier);
   useEffect(() => {
     if (footerAnnouncement) announce(footerAnnouncement);
   }, [footerAnnouncement, announce]);
@@ -111,11 +120,14 @@ export const ChatView = memo(function ChatView({
     <KeyboardAvoider style={styles.root}>
       <FlatList
         ref={list}
+        {...conversationRegion}
         data={ordered}
         keyExtractor={keyOf}
         renderItem={renderItem}
         ListHeaderComponent={
-          loadEarlier ? <LoadEarlier busy={isLoadingEarlier} onPress={onLoadEarlier} /> : undefined
+          loadEarlier ? (
+            <LoadEarlier busy={isLoadingEarlier} onPress={onLoadEarlier && loadEarlierInPlace} />
+          ) : undefined
         }
         ListFooterComponent={footer ? <View>{footer}</View> : undefined}
         contentContainerStyle={styles.content}
@@ -140,6 +152,11 @@ export const ChatView = memo(function ChatView({
 
 const keyOf = (message: ChatMessage) => String(message._id);
 
+// On the web the list is a named region, so that the focus it holds while older messages load says
+// where it is.
+const conversationRegion =
+  Platform.OS === 'web' ? { role: 'region' as const, 'aria-label': 'Conversation' } : null;
+
 /** Announces each message from another sender that joins the newest end of the conversation. */
 function useAnnounceArrivals(
   messages: readonly ChatMessage[],
@@ -161,6 +178,39 @@ function useAnnounceArrivals(
   }, [messages, user._id, announce]);
 }
 
+/**
+ * On the web the load-earlier control leaves the page once pressed, which would drop the focus to
+ * the body: the focus waits on the list meanwhile, and then moves to the oldest message loaded, if
+ * there is one.
+ */
+function useFocusAfterEarlier(
+  list: RefObject<FlatList<ChatMessage> | null>,
+  oldest: ChatMessage['_id'] | undefined,
+  onLoadEarlier: (() => void) | undefined,
+) {
+  const waiting = useRef(false);
+  const scroller = () => list.current?.getScrollableNode() as unknown as HTMLElement | null;
+  useEffect(() => {
+    const node = scroller();
+    const first = node?.querySelector<HTMLElement>('[role="article"], article');
+    if (!waiting.current || !first) return;
+    waiting.current = false;
+    first.tabIndex = -1;
+    first.focus();
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the list's ref is stable
+  }, [oldest]);
+  return useCallback(() => {
+    const node = scroller();
+    if (Platform.OS === 'web' && node) {
+      waiting.current = true;
+      node.tabIndex = -1;
+      node.focus({ preventScroll: true });
+    }
+    onLoadEarlier?.();
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the list's ref is stable
+  }, [onLoadEarlier]);
+}
+
 type LoadEarlierProps = { busy: boolean; onPress?: () => void };
 
 function LoadEarlier({ busy, onPress }: LoadEarlierProps) {
@@ -171,8 +221,8 @@ function LoadEarlier({ busy, onPress }: LoadEarlierProps) {
           <ActivityIndicator color={colors.primary} accessibilityLabel="Loading earlier messages" />
         </View>
       ) : (
-        <Touchable onPress={onPress} style={styles.earlierButton}>
-          <Text preset="caption" color="white">
+        <Touchable onPress={onPress} hitSlop={EARLIER_SLOP} style={styles.earlierButton}>
+          <Text preset="caption" size="sm" color="white">
             Load earlier messages
           </Text>
         </Touchable>
@@ -181,13 +231,16 @@ function LoadEarlier({ busy, onPress }: LoadEarlierProps) {
   );
 }
 
+// Room to reach the 48 px a thumb needs, above and below the drawn pill.
+const EARLIER_SLOP = { top: 8, bottom: 8 };
+
 const styles = StyleSheet.create({
   root: { flex: 1 },
   // A short conversation sits at the bottom, by the input bar.
   content: { flexGrow: 1, justifyContent: 'flex-end', paddingVertical: space.sm },
   earlier: { alignItems: 'center', marginVertical: space.sm, minHeight: 32 },
   earlierButton: {
-    backgroundColor: colors.primary,
+    backgroundColor: colors.bubbleMine,
     borderRadius: 15,
     minHeight: 32,
     paddingHorizontal: space.md,

@@ -13,7 +13,7 @@ import { Text } from '../../theme/Text';
 import { colors, space } from '../../theme/theme';
 import { linkParts, openChatLink, type TextPart } from './links';
 import type { ChatMessage } from './messages';
-import { visuallyHidden } from './visuallyHidden';
+import { visuallyHidden } from '../../theme/visuallyHidden';
 
 /** The look of the bubbles on either side; the current user's stand on the right. */
 export type BubbleStyle = { left?: StyleProp<ViewStyle>; right?: StyleProp<ViewStyle> };
@@ -69,7 +69,7 @@ export const MessageRow = memo(function MessageRow({
     <View {...reading} style={[styles.row, mine ? styles.right : styles.left]}>
       <View style={[styles.bubble, mine ? styles.mine : styles.theirs, bubbleStyle]}>
         {showName && !mine ? (
-          <Text preset="label" size="xs" style={[styles.name, { color: ink }]}>
+          <Text preset="label" size="sm" style={[styles.name, { color: ink }]}>
             {sender}
           </Text>
         ) : onPhone ? null : (
@@ -78,7 +78,7 @@ export const MessageRow = memo(function MessageRow({
         <Text testID="chat-message-text" style={{ color: ink }}>
           {parts.map(renderPart)}
         </Text>
-        <Text preset="caption" style={[styles.time, { color: ink }]}>
+        <Text preset="caption" size="sm" style={[styles.time, { color: ink }]}>
           {time}
         </Text>
       </View>
@@ -124,7 +124,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: space.md,
     paddingVertical: space.sm,
   },
-  mine: { backgroundColor: colors.primary, borderBottomRightRadius: space.xs },
+  mine: { backgroundColor: colors.bubbleMine, borderBottomRightRadius: space.xs },
   theirs: { backgroundColor: colors.wash, borderBottomLeftRadius: space.xs },
   name: { marginBottom: space.xxs },
   time: { alignSelf: 'flex-end', marginTop: space.xxs },

@@ -1,0 +1,58 @@
+import { memo, useRef } from 'react';
+import { Platform, StyleSheet, TextInput, View } from 'react-native';
+
+import { textPresets } from '../theme/Text';
+import { colors, fontSize, space } from '../theme/theme';
+import { enterMovesOn } from './enterMovesOn';
+import { PRIVATE_TEXT } from './FieldRow';
+import { useWholeCodeFills, type CodeInput } from './useWholeCodeFills';
+
+// Android autofill offers a code from a text message; browsers know the same hint by another name.
+const oneTimeCode = Platform.OS === 'android' ? 'sms-otp' : 'one-time-code';
+const DIGITS = [1, 2, 3, 4] as const;
+
+/**
+ * The four one-digit fields of a one-time code, heard as one named group. Each takes one digit and
+ * the focus stays where it is typed; a whole code pasted or autofilled into one of them fills it
+ * and those after it.
+ */
+export const CodeFields = memo(function CodeFields({ label }: { label: string }) {
+  const inputs = useRef<(CodeInput | null)[]>([]);
+  useWholeCodeFills(inputs);
+  return (
+    <View role="group" accessibilityLabel={label} style={styles.code}>
+      {DIGITS.map((digit, i) => (
+        <TextInput
+          key={digit}
+          ref={(input) => {
+            inputs.current[i] = input;
+          }}
+          style={[textPresets.label, styles.digit]}
+          placeholder=""
+          keyboardType="numeric"
+          autoComplete={oneTimeCode}
+          maxLength={1}
+          accessibilityLabel={`Code digit ${digit}`}
+          {...PRIVATE_TEXT}
+          {...enterMovesOn}
+        />
+      ))}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  code: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: space.xxxl },
+  digit: {
+    flex: 1,
+    // A browser's input keeps its own width unless allowed to shrink.
+    minWidth: 0,
+    marginHorizontal: space.sm,
+    minHeight: 48,
+    color: colors.white,
+    fontSize: fontSize.display,
+    textAlign: 'center',
+    borderBottomWidth: 2,
+    borderBottomColor: colors.white70,
+  },
+});
