@@ -69,6 +69,7 @@ async function opened(page, url, want) {
     address: location.pathname + location.search,
     text: document.getElementById('root').innerText,
     alert: document.querySelector('[role="alert"]')?.textContent ?? null,
+    title: document.title,
   }));
 }
 
@@ -153,9 +154,12 @@ export async function aPagesFileNameOpensItsScreenOffline(t) {
   const { context, page, errors } = await openIsolatedPage(t, { serviceWorkers: 'allow' });
   const wrong = [];
   try {
+    // Offline, an address other than home gets the app's own page, which renders the screen from
+    // scratch rather than hydrating its prerendered page (the closed drawer's entries are in the
+    // markup then): the screen is known by its title.
     const want = new Map();
     for (const route of routes)
-      want.set(route.path, (await opened(page, `${t.baseURL}${route.path}`)).text);
+      want.set(route.path, (await opened(page, `${t.baseURL}${route.path}`)).title);
     await page.evaluate(async () => {
       await navigator.serviceWorker.ready;
       if (!navigator.serviceWorker.controller) {
@@ -166,9 +170,19 @@ export async function aPagesFileNameOpensItsScreenOffline(t) {
     for (const route of routes) {
       const file = route.path === '/' ? '/index.html' : `${route.path}.html`;
       for (const address of [route.path, file]) {
-        const got = await opened(page, `${t.baseURL}${address}`);
+        await opened(page, `${t.baseURL}${address}`);
+        await page
+          .waitForFunction((title) => document.title === title, want.get(route.path), {
+            timeout: 5_000,
+          })
+          .catch(() => undefined);
+        const got = await page.evaluate(() => ({
+          address: location.pathname + location.search,
+          title: document.title,
+          alert: document.querySelector('[role="alert"]')?.textContent ?? null,
+        }));
         const same =
-          got.text === want.get(route.path) && got.address === route.path && got.alert === null;
+          got.title === want.get(route.path) && got.address === route.path && got.alert === null;
         if (!same) wrong.push(`${address}: ${JSON.stringify(got).slice(0, 200)}`);
       }
     }
