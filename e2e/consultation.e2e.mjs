@@ -157,8 +157,9 @@ export async function loadEarlier(t) {
   await t.goto('/CustomerChatWithUs');
   await expectText(page, 'Load earlier messages', { exact: true });
   await page.getByText('Load earlier messages', { exact: true }).click();
-  // Busy: the label gives way to a spinner while the second runs.
-  await expectNoText(page, 'Load earlier messages');
+  // Busy: the label gives way to a spinner while the second runs (a press made while the page
+  // still hydrates is carried out once it has).
+  await page.getByText('Load earlier messages', { exact: true }).waitFor({ state: 'hidden' });
   assert.equal(await page.getByRole('progressbar').filter({ visible: true }).count(), 1);
   await t.shot('loading-earlier');
   await send(page, 'Sent while it loads');

@@ -11,6 +11,19 @@ const cases = [
   { from: '/DoctorHome', press: 'Dentist', opens: /\/DoctorList$/ },
 ];
 
+/** Holds the page's start-up script back until the function it resolves to is called. */
+async function holdStartScript(context) {
+  let release;
+  const held = new Promise((resolve) => {
+    release = resolve;
+  });
+  await context.route(START_SCRIPT, async (route) => {
+    await held;
+    await route.fallback();
+  });
+  return release;
+}
+
 export async function aPressBeforeTheScriptRunsOpensThePressedScreen(t) {
   const home = await (await t.context.request.get(`${t.baseURL}/`)).text();
   if (!home.includes('data-page=')) skip('this export has no prerendered pages');
@@ -18,14 +31,7 @@ export async function aPressBeforeTheScriptRunsOpensThePressedScreen(t) {
     const { context, page, errors } = await openIsolatedPage(t);
     try {
       // The start-up script is held back until the press has been made.
-      let release;
-      const held = new Promise((resolve) => {
-        release = resolve;
-      });
-      await context.route(START_SCRIPT, async (route) => {
-        await held;
-        await route.fallback();
-      });
+      const release = await holdStartScript(context);
       await page.goto(`${t.baseURL}${from}`, { waitUntil: 'commit' });
       const control = page.getByRole('button', { name: press, exact: true }).first();
       await control.waitFor();
@@ -48,14 +54,7 @@ export async function aMessageTypedBeforeTheScriptRunsIsSent(t) {
   if (!home.includes('data-page=')) skip('this export has no prerendered pages');
   const { context, page, errors } = await openIsolatedPage(t);
   try {
-    let release;
-    const held = new Promise((resolve) => {
-      release = resolve;
-    });
-    await context.route(START_SCRIPT, async (route) => {
-      await held;
-      await route.fallback();
-    });
+    const release = await holdStartScript(context);
     await page.goto(`${t.baseURL}/CustomerChatWithUs`, { waitUntil: 'commit' });
     const input = page.getByRole('textbox', { name: 'Message' });
     await input.click();

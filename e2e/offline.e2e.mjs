@@ -9,7 +9,7 @@ import { chromium } from 'playwright-core';
 
 import { buildServiceWorker } from '../web/buildServiceWorker.mjs';
 import { ARGS, findChromium, PHONE } from './lib/browser.mjs';
-import { makeNextExport } from './lib/deploy.mjs';
+import { makeNextExport, untilWorkerTakesOver } from './lib/deploy.mjs';
 import { assert, expectText, skip } from './lib/helpers.mjs';
 import { openIsolatedPage } from './lib/isolated.mjs';
 import { registeredRoutes } from './lib/routes.mjs';
@@ -156,16 +156,7 @@ export async function aNewExportTakesOverWholeAtTheNextLoad(t) {
     // browser holds the take-over back while the old worker still has fetches in hand (the idle
     // loading of other screens), for as long as they take: here it is awaited however long, where
     // a loading page waits a moment and else starts on the export it has.
-    await page.evaluate(async () => {
-      const registration = await navigator.serviceWorker.getRegistration();
-      await registration.update();
-      while (!registration.waiting) await new Promise((r) => setTimeout(r, 100));
-      const tookOver = new Promise((r) =>
-        navigator.serviceWorker.addEventListener('controllerchange', r, { once: true }),
-      );
-      registration.waiting.postMessage({ type: 'SKIP_WAITING' });
-      await tookOver;
-    });
+    await untilWorkerTakesOver(page);
 
     await page.goto(`${host.url}/CustomerMyCart`);
     assert.ok(await untilNewExportRuns(page, 10_000), 'the new export did not take over');

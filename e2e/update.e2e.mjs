@@ -7,7 +7,7 @@ import path from 'node:path';
 
 import { buildServiceWorker } from '../web/buildServiceWorker.mjs';
 import { serve } from '../web/serve.mjs';
-import { makeNextExport } from './lib/deploy.mjs';
+import { makeNextExport, untilWorkerTakesOver } from './lib/deploy.mjs';
 import { assert, expectText, skip } from './lib/helpers.mjs';
 import { openIsolatedPage } from './lib/isolated.mjs';
 
@@ -17,31 +17,31 @@ const READY = 'A new version of the app is ready';
 const newExportRuns = (page) =>
   page.waitForFunction(() => window.__export === 2 && window.__tavolenStart?.ready === true);
 
-/** The new export's worker takes over the page, as once another tab has loaded that export. */
-async function untilWorkerTakesOver(page) {
-  await page.evaluate(async () => {
-    const registration = await navigator.serviceWorker.getRegistration();
-    await registration.update();
-    while (!registration.waiting) await new Promise((r) => setTimeout(r, 100));
-    const tookOver = new Promise((r) =>
-      navigator.serviceWorker.addEventListener('controllerchange', r, { once: true }),
-    );
-    // What another tab's load of the new export sends it (web/serviceWorker.web.ts).
-    registration.waiting.postMessage({ type: 'SKIP_WAITING' });
-    await tookOver;
-  });
-}
-
+// Without a worker, a screen's chunk is fetched on first use. With one, every screen's chunk has
+// been loaded by the time the worker is up (both wait for the start to be over), so the part still
+// to come is the map's, loaded when a map is first rendered.
+const PHARMACY = {
+  chunk: 'PublicPharmacy',
+  presses: ['Pharmacy'],
+  lands: '/PublicPharmacy',
+  shows: 'Add to cart',
+};
+const MAP = {
+  chunk: 'LeafletMap',
+  presses: ['Emergency', 'Change Location'],
+  lands: '/CustomerCurrentLocation',
+  shows: 'Confirm',
+};
 const cases = [
-  { worker: false, then: 'press' },
-  { worker: false, then: 'navigate' },
-  { worker: true, then: 'press' },
+  { worker: false, then: 'press', road: PHARMACY },
+  { worker: false, then: 'navigate', road: PHARMACY },
+  { worker: true, then: 'press', road: MAP },
 ];
 
 export async function aTabLeftOpenAcrossAnUpdateLoadsTheNewExport(t) {
   if (!readdirSync(DIST).includes('sw.js')) skip('this export has no service worker');
   t.setTimeout(60_000 * cases.length);
-  for (const { worker, then } of cases) {
+  for (const { worker, then, road } of cases) {
     const label = `${worker ? 'with' : 'without'} a worker, ${then}`;
     const dir = mkdtempSync(path.join(tmpdir(), 'tavolen-update-'));
     cpSync(DIST, dir, { recursive: true });
@@ -64,26 +64,28 @@ export async function aTabLeftOpenAcrossAnUpdateLoadsTheNewExport(t) {
           }
         });
       }
-      // The deploy: the pharmacy's file, among others, is now under another name.
-      makeNextExport(dir, ['PublicPharmacy']);
+      // The deploy: the road's chunk, among others, is now under another name.
+      makeNextExport(dir, [road.chunk]);
       if (worker) {
         await buildServiceWorker(dir);
         await untilWorkerTakesOver(page);
       }
-      await page.getByRole('button', { name: 'Pharmacy', exact: true }).click();
+      for (const name of road.presses) {
+        await page.getByRole('button', { name, exact: true }).first().click();
+      }
       await page.getByRole('status').filter({ hasText: READY }).waitFor();
       assert.equal(await page.getByText(/Check the connection/).count(), 0, label);
       if (then === 'press') {
         await page.getByRole('button', { name: 'Reload' }).click();
         await newExportRuns(page);
-        assert.match(page.url(), /\/PublicPharmacy$/, label);
-        await expectText(page, 'Add to cart');
+        assert.equal(new URL(page.url()).pathname, road.lands, label);
+        await expectText(page, road.shows);
       } else {
         await page.goBack();
         await newExportRuns(page);
         assert.equal(new URL(page.url()).pathname, '/', label);
-        await page.getByRole('button', { name: 'Pharmacy', exact: true }).click();
-        await expectText(page, 'Add to cart');
+        await page.getByRole('button', { name: road.presses[0], exact: true }).click();
+        await expectText(page, road.shows);
       }
       assert.deepEqual(errors, [], label);
     } finally {

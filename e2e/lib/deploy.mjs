@@ -55,3 +55,18 @@ export function makeNextExport(dir, screens = []) {
   }
   return { old, renamed };
 }
+
+/** The new export's worker takes over the page, as once another tab has loaded that export. */
+export async function untilWorkerTakesOver(page) {
+  await page.evaluate(async () => {
+    const registration = await navigator.serviceWorker.getRegistration();
+    await registration.update();
+    while (!registration.waiting) await new Promise((r) => setTimeout(r, 100));
+    const tookOver = new Promise((r) =>
+      navigator.serviceWorker.addEventListener('controllerchange', r, { once: true }),
+    );
+    // What another tab's load of the new export sends it (web/serviceWorker.web.ts).
+    registration.waiting.postMessage({ type: 'SKIP_WAITING' });
+    await tookOver;
+  });
+}
