@@ -15,6 +15,13 @@ export function named(visible) {
  * nothing is heard as unavailable (`aria-disabled`), and is still pressed, as a person may.
  */
 export async function clickByRole(page, role, name, { exact = true, ...opts } = {}) {
+  // Whether a control is unavailable is set once the page has hydrated: read it after that (a page
+  // whose start failed never is).
+  await page
+    .waitForFunction(() => !window.__tavolenStart || window.__tavolenStart.ready === true, null, {
+      timeout: 5_000,
+    })
+    .catch(() => undefined);
   const control = page.getByRole(role, { name: exact ? named(name) : name });
   const unavailable = (await control.getAttribute('aria-disabled')) === 'true';
   await control.click({ force: unavailable, ...opts });
