@@ -36,7 +36,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       'android.permission.READ_MEDIA_IMAGES',
     ],
     // The Google Maps key comes from the environment only. Without it the app still builds, and
-    // its maps draw a plain background (components/platform/googleMapsKey.ts reads the flag below).
+    // its maps render a plain background (components/platform/googleMapsKey.ts reads the flag
+    // below).
     ...(process.env.GOOGLE_MAPS_API_KEY
       ? { config: { googleMaps: { apiKey: process.env.GOOGLE_MAPS_API_KEY } } }
       : {}),

@@ -6,7 +6,7 @@ import appConfig from './app/appConfig.json';
 import { normaliseBrowserAddress } from './app/linking';
 import { startWeb } from './web/startWeb';
 
-// No development warning is ever drawn over a screen.
+// No development warning is ever rendered over a screen.
 LogBox.ignoreAllLogs(true);
 
 AppRegistry.registerComponent(appConfig.name, () => App);

@@ -1,11 +1,12 @@
 // Metro, as Expo sets it up, with four changes:
 // - inline requires: an imported module's code runs when it is first used, not when the file that
 //   imports it loads. Start-up runs the home dashboard's code; each other screen's runs when the
-//   screen is first shown (app/screenLoaders.ts: a chunk of its own on the web, the navigator's
+//   screen first renders (app/screenLoaders.ts: its own chunk on the web, the navigator's
 //   `getComponent` on the phone);
 // - library modules that start-up would load for nothing are swapped (shims/aliases.js): two on the
 //   web, and the navigators' colour package everywhere;
-// - on the web, a picture of assets/images/ is its WebP at the drawn size (scripts/images/render.mjs);
+// - on the web, a picture of assets/images/ is its WebP at the size it renders at
+//   (scripts/images/render.mjs);
 // - in a release bundle, a library's development-only checks are stubs (shims/workletsVersionCheck.js,
 //   shims/styleValidate.js).
 const { existsSync } = require('node:fs');
@@ -25,7 +26,7 @@ const upstreamResolve = config.resolver.resolveRequest;
 const ownPicture = /(?:^|\/)assets\/images\/([\w-]+)\.png$/;
 const webPicture = (name) => path.join(__dirname, 'assets', 'images', 'web', `${name}.webp`);
 
-// Checks a library makes in development only, each with a package of its own: [the importing file
+// Checks a library makes in development only, each pulling in its own package: [the importing file
 // (a path ending, '' for any), the request as written, our file].
 const releaseStubs = [
   // Reanimated's worklets version check, with the semver package.

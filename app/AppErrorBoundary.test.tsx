@@ -5,8 +5,8 @@ import { renderApp, stackNames } from '../jest/renderApp';
 
 type Fault = { broken: boolean };
 
-// A screen with a fault of its own, and the frame around every screen with one: each throws whenever it renders
-// while `broken` is set.
+// One screen, and the column around every screen, each with a fault: each throws whenever it
+// renders while `broken` is set.
 jest.mock('./screenLoaders', () => {
   const fault = { broken: false };
   const React = jest.requireActual<typeof import('react')>('react');

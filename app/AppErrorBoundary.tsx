@@ -5,12 +5,12 @@ import { ErrorBoundary } from 'react-error-boundary';
 import { FailureView } from './ScreenLoadFailed';
 
 /**
- * The last line: a fault that no screen contained draws a message with a way on rather than a
- * white page. "Try again" draws the app anew where it was (on the web, at the page's address);
- * "Home" draws it anew on the home dashboard.
+ * The last line: a fault that no screen's boundary caught renders a message with a way on rather
+ * than a white page. "Try again" remounts the app where it was (on the web, at the page's
+ * address); "Home" remounts it on the home dashboard.
  */
 export function AppErrorBoundary({ children }: { children: ReactNode }) {
-  // Resetting the boundary draws the navigators afresh, from the address or their initial routes.
+  // Resetting the boundary remounts the navigators, from the address or their initial routes.
   const [generation, setGeneration] = useState(0);
   const again = () => setGeneration((n) => n + 1);
   return (

@@ -5,7 +5,7 @@ import type { NavigateTarget, RouteName } from './routeNames';
 import { drawerOpen, drawerRoute, renderApp, stackNames } from '../jest/renderApp';
 
 // The real navigators over stand-in screens, so that every rule can be walked with any route.
-// Each stand-in shows its name and holds a little state of its own (a text field).
+// Each stand-in shows its name and holds a little local state (a text field).
 jest.mock('./screenLoaders', () => {
   const React = jest.requireActual<typeof import('react')>('react');
   const { Text, TextInput, View } =

@@ -66,7 +66,7 @@ function go(routeName: NavigateTarget, params?: object) {
 /** How long a navigation waits for its screen's code before it is dispatched all the same. */
 export const SCREEN_CODE_WAIT_MS = 1000;
 
-// What a navigation waits for: the screen's code, where it is not here yet (see lazyScreen.tsx).
+// What a navigation waits for: the screen's code, where it has not loaded yet (see lazyScreen.tsx).
 let screenCode: (name: RouteName) => Promise<void> | undefined = () => undefined;
 // The moves still waiting, so that they are carried out in the order they were asked for.
 let waiting: Promise<void> | undefined;

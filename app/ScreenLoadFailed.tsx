@@ -8,7 +8,7 @@ import { NavigationService } from './NavigationService';
 import { exportIsGone, reloadOntoNewExport } from './newExport';
 import type { RouteProps } from './routeNames';
 
-/** What a part drawn in place of one that failed is given. */
+/** The props of a fallback rendered in place of a part that failed. */
 export type FailureProps = { error: unknown; onRetry: () => void };
 
 /**
@@ -55,8 +55,8 @@ type FailureViewProps = {
 };
 
 /**
- * A message and the ways on, drawn in place of what could not be drawn; when a new export has
- * replaced the running one, that news and the one way on: loading it.
+ * A message and the ways on, rendered in place of what failed to load or render; when a new
+ * export has replaced the running one, that news and the one way on: loading it.
  */
 export function FailureView({
   message,
@@ -88,9 +88,9 @@ export function FailureView({
 
 const goHome = () => NavigationService.navigate('PublicHome');
 
-/** Drawn in place of a screen whose code could not be had, or that failed to draw. */
+/** Rendered in place of a screen whose code failed to load, or that threw while rendering. */
 export function ScreenLoadFailed({ error, onRetry, navigation }: FailureProps & RouteProps) {
-  // A drawer route stays mounted: coming back to it tries again (not the focus it was shown with).
+  // A drawer route stays mounted: coming back to it tries again (not on the focus it mounted with).
   const left = useRef(false);
   useEffect(() => {
     if (!navigation) return;

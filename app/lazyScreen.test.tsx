@@ -7,9 +7,9 @@ import { NavigationService, SCREEN_CODE_WAIT_MS } from './NavigationService';
 import type { RouteName } from './routeNames';
 import { renderApp, stackNames } from '../jest/renderApp';
 
-// Screens whose files are fetched on demand over a connection that starts down and that the tests
-// restore: pushed over the drawer, and inside the drawer (which stays mounted once drawn). A file
-// may also arrive broken, or be held back until a test lets it through.
+// Screens whose chunks are fetched on demand over a connection that starts down and that the tests
+// restore: pushed over the drawer, and inside the drawer (which stays mounted once rendered). A
+// chunk may also arrive broken, or be held back until a test lets it through.
 jest.mock('./screenLoaders', () => {
   const connection = {
     up: false,

@@ -10,7 +10,7 @@ import { ScreenLoadFailed } from './ScreenLoadFailed';
 type Outcome<T> = { code: T; error?: undefined } | { code?: undefined; error: unknown };
 
 /**
- * Code in a chunk of its own, loaded on first use and kept here, outside React, once loaded: a
+ * Code in its own chunk, loaded on first use and kept here, outside React, once loaded: a
  * render after that uses it at once, without suspending, which hydration relies on. A failed load
  * is kept for the renders that follow (asking again at each render would loop while offline);
  * a retry or a preload asks again.
@@ -52,7 +52,7 @@ export class LazyCode<T> {
   }
 
   /**
-   * Loads the code unless it is here, asking again where it failed; rejects when it fails. With
+   * Loads the code unless already loaded, asking again where it failed; rejects when it fails. With
    * `toShow` (a move that waits to show the screen), a failure is kept for the render that follows;
    * otherwise (in the background, or before hydrating) that render asks again.
    */
@@ -72,7 +72,7 @@ export class LazyCode<T> {
  * thrown: React reports every error a boundary catches as a bug, and a dropped connection is none.
  */
 export function useLazyCode<T>(lazy: LazyCode<T>) {
-  // In state, so that a re-render keeps the attempt it had: only a retry asks again. A settled
+  // In state, so that a re-render keeps its attempt: only a retry asks again. A settled
   // one is used as is: `use` would suspend once on a promise it has not seen, even a resolved one.
   const [attempt, setAttempt] = useState(() => lazy.current());
   const retry = () => setAttempt(lazy.current(true));
@@ -84,7 +84,7 @@ type ScreenModule = { default: ComponentType<RouteProps> };
 const everyLazyScreen: LazyCode<ComponentType<RouteProps>>[] = [];
 
 /**
- * Route screens whose code loads on first render (on the web each is a chunk of its own), as the
+ * Route screens whose code loads on first render (on the web each is its own chunk), as the
  * navigator's `getComponent`, and `preload`, which a move awaits before it renders the screen.
  */
 export function lazyScreens<Name extends string>(loaders: {
@@ -116,8 +116,9 @@ const styles = StyleSheet.create({
   blank: { flex: 1, backgroundColor: colors.white },
 });
 
-// A screen whose code is on its way shows a blank page of its own, not the app's; a press waits for
-// the code before it moves (NavigationService), so this shows only on a slow link or a deep link.
+// While a screen's code loads, its own Suspense boundary shows a blank page and the app around it
+// stays; a press waits for the code before it moves (NavigationService), so this shows only on a
+// slow link or a deep link.
 const blank = <View style={styles.blank} />;
 
 type LayoutProps = { navigation: RouteProps['navigation']; children: ReactElement };
@@ -142,8 +143,8 @@ export function screenLayout({ navigation, children }: LayoutProps) {
  * On the web, the other screens are fetched in the background once the start is over
  * (web/afterStart.ts): on a slow link the first screen's own pictures, fonts and hydration come
  * first, and a visit that leaves at once costs no more than the home page; the screen a first press
- * opens is fetched at once, as any screen not yet here, and the others wait until it is drawn. Each
- * is left ready to draw, its module run.
+ * opens is fetched at once, as any screen not yet loaded, and the others wait until it has
+ * rendered. Each is left ready to render, its module run.
  */
 export function preloadScreensWhenIdle() {
   if (typeof window === 'undefined') return;

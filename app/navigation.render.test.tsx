@@ -6,7 +6,7 @@ import { NavigationService } from './NavigationService';
 import { drawerRouteNames, stackRouteNames, type RouteName } from './routeNames';
 import { drawerRoute, renderApp, stackNames } from '../jest/renderApp';
 
-// Every registered screen is drawn inside a React Profiler named after its route: its onRender
+// Every registered screen renders inside a React Profiler named after its route: its onRender
 // reports each commit in which anything of that screen rendered.
 const mockCommits: { id: string; phase: string }[] = [];
 const mockOnRender: ProfilerOnRenderCallback = (id, phase) => {
@@ -108,7 +108,7 @@ test(
         JSON.stringify({ navigations: road.length, rerenders: outOfSight.length, byScreen }),
       );
     }
-    // Each screen was drawn under its Profiler: a screen that was not could re-render unseen.
+    // Each screen mounted under its Profiler: one that did not could re-render unseen.
     expect([...mounted].sort()).toEqual([...pushed, ...drawerRouteNames].sort());
     expect(outOfSight).toEqual([]);
   },

@@ -40,7 +40,7 @@ export type DrawerRouteName = (typeof drawerRouteNames)[number];
 /** A screen pushed over the drawer. */
 export type PushedRouteName = Exclude<StackRouteName, 'Drawer'>;
 export type RouteName = StackRouteName | DrawerRouteName;
-/** A route that renders a screen of its own: every route but `Drawer`, which holds the drawer. */
+/** A route that renders its own screen: every route but `Drawer`, which holds the drawer. */
 export type ScreenRouteName = PushedRouteName | DrawerRouteName;
 
 /** Every route that renders a screen, the drawer's first. */

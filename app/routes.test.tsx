@@ -25,7 +25,7 @@ for (const { name, path } of screenModules) {
   });
 }
 
-test('starting the app runs the home dashboard and no other screen; a screen runs when shown', async () => {
+test('starting the app runs the home dashboard and no other screen; a screen runs when it first renders', async () => {
   expect(screenModules.length).toBe(drawerRouteNames.length + stackRouteNames.length - 1);
   const { renderApp } = await import('../jest/renderApp');
   await renderApp();

@@ -35,6 +35,6 @@ export const screens: ScreenTable = {
 };
 /* eslint-enable @typescript-eslint/no-require-imports */
 
-/** Every screen's code is here already: a move never waits. */
+/** Every screen's code is in the bundle already: a move never waits. */
 export const preloadScreen = (_name: string, _toShow?: boolean): Promise<void> | undefined =>
   undefined;

@@ -3,7 +3,7 @@ import { lazyScreens } from './lazyScreen';
 import type { ScreenRouteName, ScreenTable } from './routeNames';
 
 // The home dashboard is in the start-up bundle: it is the first screen rendered. Every other screen
-// is a chunk of its own, loaded when its route is first rendered or sooner, by a preload.
+// is its own chunk, loaded when its route is first rendered or sooner, by a preload.
 const lazy = lazyScreens<Exclude<ScreenRouteName, 'PublicHome'>>({
   PublicWelcome: () => import('../screens/onboarding/PublicWelcome'),
   PublicSignIn: () => import('../screens/onboarding/PublicSignIn'),
@@ -35,5 +35,5 @@ const lazy = lazyScreens<Exclude<ScreenRouteName, 'PublicHome'>>({
 
 export const screens: ScreenTable = { PublicHome: () => PublicHome, ...lazy.components };
 
-/** Loads a route's screen code unless it is here (see LazyCode.preload); undefined once it is. */
+/** Loads a route's screen code; undefined when it has already loaded (see LazyCode.preload). */
 export const preloadScreen = lazy.preload;

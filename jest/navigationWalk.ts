@@ -71,8 +71,8 @@ function controlName(element: ReturnType<typeof screen.getByRole>) {
   return `${String(role ?? accessibilityRole)} "${String(name)}"`;
 }
 
-/** The stack's screens as drawn, bottom first, and whether each is hidden from a person. */
-function drawnStack(): boolean[] {
+/** The stack's screens as rendered, bottom first, and whether each is hidden from a person. */
+function renderedStack(): boolean[] {
   const root = screen.root as unknown as HostNode & {
     queryAll: (p: (n: HostNode) => boolean) => HostNode[];
   };
@@ -113,8 +113,8 @@ function checkAfterStep(model: Model, step: string) {
   };
   if (stack[0] !== 'Drawer') fail('the stack does not start with Drawer');
   if (new Set(stack).size !== stack.length) fail('a route is in the stack twice');
-  const hidden = drawnStack();
-  if (hidden.length !== stack.length) fail(`${hidden.length} screens drawn for the stack`);
+  const hidden = renderedStack();
+  if (hidden.length !== stack.length) fail(`${hidden.length} screens rendered for the stack`);
   if (hidden.some((h, i) => h !== i < stack.length - 1)) {
     fail(`the visible screen is not the top route (hidden: ${JSON.stringify(hidden)})`);
   }
@@ -134,7 +134,7 @@ function checkAfterStep(model: Model, step: string) {
  * every step the failure does not need.
  */
 async function walk(picks: (number | null)[]) {
-  // Installed before the app is drawn: screens hand these functions to their controls as they render.
+  // Installed before renderApp: screens hand these functions to their controls as they render.
   const spies = recordRequests();
   await renderApp();
   // Each walk renders the app afresh, so its spies are taken off again at the end.

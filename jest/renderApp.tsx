@@ -37,7 +37,7 @@ export function drawerOpen(): boolean {
 }
 
 /**
- * The side menu's controls. The drawer's open and closed looks are drawn by animations that do not
+ * The side menu's controls. The drawer's open and closed positions come from animations that do not
  * run under Jest, so the panel's content stays marked hidden here; whether it is open is read from
  * the navigator (`drawerOpen`), and the browser tests check what is on screen.
  */

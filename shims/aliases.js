@@ -4,7 +4,7 @@
 // Each names a library's own internal file, so shims/aliases.test.ts checks that they still exist
 // and are still imported the way written here.
 module.exports = [
-  // Animated.FlatList / SectionList bring the whole list family; they load when first drawn.
+  // Animated.FlatList / SectionList bring the whole list family; they load when first rendered.
   [
     'react-native-web/dist/vendor/react-native/Animated/Animated.js',
     './components/AnimatedFlatList',
@@ -17,6 +17,6 @@ module.exports = [
   ],
   // The navigators' colour look-ups, without the colour package and its converters.
   ['', 'color', 'shims/color.js'],
-  // The keyboard components the app draws, without the rest of the package's index.
+  // The keyboard components the app renders, without the rest of the package's index.
   ['', 'react-native-keyboard-controller', 'shims/keyboardController.js'],
 ];

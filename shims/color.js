@@ -1,6 +1,6 @@
 // A stand-in for the `color` package, aliased in metro.config.js. React Navigation's drawer, header
 // and button modules import `color` at start-up for a few look-ups (isLight, alpha, fade, darken)
-// although the app draws none of them; the package and its converters are some 4 KB of the web's
+// although the app renders none of them; the package and its converters are some 4 KB of the web's
 // start-up gzip, and more of the phone's bytecode. This does the same sums for the colour forms the
 // app writes: #hex, rgb() and rgba(), and `transparent`; other names and hsl() go through React
 // Native's own colour parser (processColor; react-native-web's on the web), already in the bundle,

@@ -41,7 +41,7 @@ const BLANK = '\u00a0';
 
 type DayProps = {
   day: Dayjs;
-  /** False while the page drawn at build time hydrates: that page knows no date. */
+  /** False while the page prerendered at build time hydrates: that page knows no date. */
   dated: boolean;
   index: number;
   picked: boolean;

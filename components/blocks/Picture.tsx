@@ -7,7 +7,7 @@ type PictureProps = {
   style?: StyleProp<ImageStyle>;
 };
 
-/** A shipped illustration, scaled to fit its box and kept as drawn when colours are inverted. */
+/** A shipped illustration, scaled to fit its box and left as is when the system inverts colours. */
 export const Picture = memo(function Picture({ source, style }: PictureProps) {
   return (
     <Image source={source} style={style} resizeMode="contain" accessibilityIgnoresInvertColors />

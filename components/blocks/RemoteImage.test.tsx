@@ -42,7 +42,7 @@ describe('RemoteImage', () => {
     }
   });
 
-  test('a failed picture is tried again when its screen is shown again', async () => {
+  test('a failed picture is tried again when its screen regains focus', async () => {
     const listeners: (() => void)[] = [];
     const navigation = {
       addListener: (_: 'focus', run: () => void) => {

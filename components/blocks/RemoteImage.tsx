@@ -25,7 +25,7 @@ const pageEvents = () =>
 
 /**
  * A fetched sample picture; a plain grey tile stands in when it cannot be loaded. A failed picture
- * is tried again when the browser comes back online, and when its screen is shown again.
+ * is tried again when the browser comes back online, and when its screen regains focus.
  */
 export const RemoteImage = memo(function RemoteImage({ uri, style }: RemoteImageProps) {
   // Remembered by address: a new address is tried afresh.

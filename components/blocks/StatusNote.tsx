@@ -27,8 +27,8 @@ export function useStatus() {
 
 /**
  * A short status that a screen reader says when it changes, without interrupting ("Copied to the
- * clipboard"), drawn as a bar at the bottom of the screen, where the person is. It is in the page,
- * empty, until there is something to say, so that the change is heard.
+ * clipboard"), rendered as a bar at the bottom of the screen, where the person is. It is in the
+ * page, empty, until there is something to say, so that the change is heard.
  */
 export const StatusNote = memo(function StatusNote({ text }: { text: string | null }) {
   return (

@@ -13,7 +13,7 @@ export type Tab<V extends string> = {
   label: string;
 };
 
-/** How a look draws a tab: `on` for the selected one, `off` for the others. */
+/** How a look styles a tab: `on` for the selected one, `off` for the others. */
 type TabLook = {
   /** Under the whole row, if anything. */
   row?: ViewStyle;

@@ -83,7 +83,7 @@ export const Touchable = memo(function Touchable({
 
 /**
  * react-native-web ignores `hitSlop`, so on the web the slop is an empty box around the control,
- * inside it: a press there lands on the control, and the control is drawn as it was.
+ * inside it: a press there lands on the control, and the control's layout stays as it was.
  */
 function WebHitSlop({ slop }: { slop: Insets | number }) {
   const {

@@ -8,7 +8,7 @@ import { renderApp } from '../../jest/renderApp';
 // Material's smallest touch target.
 const THUMB = 48;
 
-/** How tall a press can land on the control: its least drawn height and its slop above and below. */
+/** How tall a press can land on the control: its (min) height and its slop above and below. */
 function reach(control: { props: { style?: unknown; hitSlop?: Insets | number } }) {
   const { minHeight = 0, height = 0 } = StyleSheet.flatten(control.props.style as ViewStyle) ?? {};
   const slop = control.props.hitSlop ?? 0;
@@ -16,8 +16,8 @@ function reach(control: { props: { style?: unknown; hitSlop?: Insets | number } 
   return Math.max(Number(minHeight), Number(height)) + top + bottom;
 }
 
-// Controls drawn lower than a thumb, whose slop makes up the rest: (screen, text it shows, role,
-// name). The others are drawn at least 48 high.
+// Controls shorter than a thumb, whose slop makes up the rest: (screen, text it shows, role,
+// name). The others are at least 48 high.
 const CONTROLS: [RouteName, string, 'button' | 'radio', string | RegExp][] = [
   ['PublicPharmacy', 'Acetaminophen', 'button', 'Add to cart, Acetaminophen'],
   ['CustomerMyCart', 'Crocin Pain Relief', 'button', /^Remove, /],

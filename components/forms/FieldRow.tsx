@@ -70,8 +70,8 @@ type FieldInputProps = {
 
 /**
  * The one-line field of a field row: it fills the row's free width. Nothing reads what is typed.
- * A hint longer than the field (large text) is drawn over it on as many lines as it needs, and the
- * field grows to hold them; the field itself stays one line.
+ * A hint longer than the field (large text) is a separate text laid over it, on as many lines as
+ * it needs, and the field grows to hold them; the field itself stays one line.
  */
 export const FieldInput = memo(function FieldInput({
   placeholder,
@@ -109,7 +109,7 @@ export const FieldInput = memo(function FieldInput({
           aria-hidden
           color="textSecondary"
           onLayout={(e) => {
-            // Hidden under the next screen, the hint lays out 0 high: keep the height it had.
+            // Hidden under the next screen, the hint lays out 0 high: keep its last height.
             const { height } = e.nativeEvent.layout;
             if (height > 0) setHintHeight(Math.ceil(height));
           }}

@@ -112,7 +112,7 @@ const styles = StyleSheet.create({
   noOwnWidth: { width: 0 },
   // Never so narrow that the picture vanishes: the box goes under the field instead.
   aside: { flex: 3, minWidth: 72, marginLeft: space.smd, alignItems: 'center' },
-  // A thumb's height of its own: the box and its border grow around it.
+  // The input alone is a thumb high: the box and its border grow around it.
   input: {
     minHeight: 48,
     color: colors.text,

@@ -12,7 +12,7 @@ function textWidth(text: string, el: HTMLElement): number {
 }
 
 /**
- * How wide a field's hint is drawn in the field's own font, as the browser sizes it: with a large
+ * How wide a field's hint renders in the field's own font, as the browser lays it out: with a large
  * minimum font size a hint can outgrow a field that was wide enough at the usual size. Measured
  * again once the web fonts have come.
  */

@@ -19,13 +19,13 @@ const entries = (Object.keys(glyphs) as IconSet[]).flatMap((set) =>
   }),
 );
 
-describe('the glyphs the app draws', () => {
+describe('the glyphs the app uses', () => {
   test.each(entries)('%s "%s" is the font glyph "%s"', (set, _name, current, code) => {
     expect(fontGlyphs(set)[current]).toBe(code);
   });
 
   // The app ships the icon fonts cut down to these glyphs: one added here but not to the cut font
-  // would draw as an empty box (run node scripts/subset-fonts.mjs).
+  // would render as an empty box (run node scripts/subset-fonts.mjs).
   test.each(Object.keys(glyphs) as IconSet[])('the shipped %s font holds every glyph', (set) => {
     const font = mappedCodePoints(join(__dirname, `../../assets/fonts/${iconFamilies[set]}.ttf`));
     const missing = entries.filter(([s, , , code]) => s === set && !font.has(code));

@@ -13,9 +13,9 @@ export type IconProps = IconRef & {
   style?: StyleProp<TextStyle>;
 };
 
-// The glyph is drawn as text in its icon font. The fonts are there before the first frame (declared by
-// the web page, embedded in the Android app), so the glyph needs no loading state: the server-drawn
-// home page and the app's first render are the same markup.
+// The glyph renders as text in its icon font. The fonts are available before the first paint
+// (declared by the web page, embedded in the Android app), so the glyph needs no loading state:
+// the prerendered home page and the app's first render are the same markup.
 const faces = StyleSheet.create(
   Object.fromEntries(
     (Object.keys(iconFamilies) as IconSet[]).map((set) => [

@@ -1,4 +1,4 @@
-// The glyphs the app draws, per icon font. Screens name a glyph as it was written when the screen was
+// The glyphs the app uses, per icon font. Screens name a glyph as it was written when the screen was
 // designed; several have since been renamed in the fonts, so those entries carry the current name
 // next to the code point. Carrying only these glyphs keeps the fonts' full glyph maps (hundreds of
 // kilobytes for the material sets) out of the bundle.

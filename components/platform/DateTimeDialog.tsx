@@ -6,7 +6,7 @@ import { memo, useCallback } from 'react';
 import type { DateTimeDialogProps } from './dateTimeShared';
 
 /**
- * The phone's own date or time dialog, open while this is drawn. The time is on a 24-hour clock.
+ * The phone's own date or time dialog, open while this is mounted. The time is on a 24-hour clock.
  * Dismissal goes through `onDismiss`, which carries no value: the deprecated `onChange` would hand
  * back the value the dialog opened on, as if it had been picked.
  */

@@ -37,7 +37,7 @@ export const DateTimeDialog = memo(function DateTimeDialog({
   const [refused, setRefused] = useState(false);
   const title = mode === 'date' ? 'Select date' : 'Select time';
 
-  // The modal gives focus back too, but only to what held it when the modal was drawn.
+  // The modal gives focus back too, but only to what held it when the modal mounted.
   useEffect(
     () => () => {
       if (opener instanceof HTMLElement && opener.isConnected) opener.focus();

@@ -46,7 +46,7 @@ function prepare(map: LeafletMapInstance | null) {
 }
 
 /**
- * Fitted exactly to the region's bounds (zoomSnap 0, as the phone's map does), drawn from
+ * Fitted exactly to the region's bounds (zoomSnap 0, as the phone's map does), rendered from
  * slippy-map tiles. The user may drag, scroll or use the keys.
  */
 export default function LeafletMap({ region }: Pick<MapViewProps, 'region'>) {

@@ -13,11 +13,11 @@ describe('MapView on the phone', () => {
     await render(<MapView region={sampleRegion} />);
     const map = screen.getByLabelText('Map');
     expect(map.props).toMatchObject({ provider: 'google', initialRegion: sampleRegion });
-    // A controlled `region` would pull the map back whenever the screen redraws.
+    // A controlled `region` would pull the map back whenever the screen re-renders.
     expect(map.props.region).toBeUndefined();
   });
 
-  test('without a key it draws a plain map background instead of the Google map', async () => {
+  test('without a key it renders a plain map background instead of the Google map', async () => {
     mockHasKey = false;
     await render(<MapView region={sampleRegion} />);
     const map = screen.getByLabelText('Map');

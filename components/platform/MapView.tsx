@@ -8,7 +8,7 @@ import { mapBackground, mapLabel, type MapViewProps } from './mapShared';
 /** A map that opens on `region` and that the user may move. No marker, no position dot. */
 export const MapView = memo(function MapView({ region, style }: MapViewProps) {
   // The Google Maps SDK ends the app when a map is created without an API key, so a build made
-  // without one draws the plain background instead.
+  // without one renders the plain background instead.
   if (!hasGoogleMapsKey()) {
     return <View accessibilityLabel={mapLabel} style={[styles.map, styles.plain, style]} />;
   }

@@ -13,7 +13,7 @@ import { loadLibraryStyles } from '../../web/libraryStyles';
 import { useHydrationSafe } from '../../web/prerenderShared';
 import { mapBackground, mapLabel, type MapViewProps } from './mapShared';
 
-/** In the map's place when Leaflet's code could not be had: the screen around it stays usable. */
+/** In the map's place when Leaflet's chunk failed to load: the screen around it stays usable. */
 function MapLoadFailed({ error, onRetry }: FailureProps) {
   const newExport = useNewExportReady(error);
   return (

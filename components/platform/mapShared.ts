@@ -12,5 +12,5 @@ export type MapViewProps = {
 /** The map's accessible name, on every platform. */
 export const mapLabel = 'Map';
 
-/** Land colour of a street map: shown where no map tiles are drawn. */
+/** Land colour of a street map: shown wherever no tile has loaded. */
 export const mapBackground = colors.mapLand;

@@ -3,7 +3,7 @@ import { allowScreenCaptureAsync, preventScreenCaptureAsync } from 'expo-screen-
 import { useCallback } from 'react';
 
 /**
- * While the calling screen is the one shown, the window is marked secure (FLAG_SECURE): no
+ * While the calling screen is focused, the window is marked secure (FLAG_SECURE): no
  * screenshot or recording, and a blank recent-apps thumbnail. A screen pushed over it, or leaving
  * it, lifts the mark. `key` keeps two such screens from lifting each other's.
  */

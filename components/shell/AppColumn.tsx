@@ -3,7 +3,7 @@ import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { colors } from '../theme/theme';
 
-/** The widest the app is drawn in a browser: a large phone. A wider window shows it as a column. */
+/** The widest the app renders in a browser: a large phone. A wider window shows it as a column. */
 export const COLUMN_MAX_WIDTH = 480;
 
 /**

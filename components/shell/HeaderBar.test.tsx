@@ -53,7 +53,7 @@ describe('HeaderBar', () => {
   test.each([
     ['back', 'Back', 'back'],
     ['menu', 'Open menu', 'openDrawer'],
-  ] as const)('navLeftType %j draws a control that calls %s', async (type, label, operation) => {
+  ] as const)('navLeftType %j renders a control that calls %s', async (type, label, operation) => {
     const call = jest.spyOn(NavigationService, operation).mockImplementation(() => {});
     await renderBar({ navLeftType: type });
     await fireEvent.press(screen.getByRole('button', { name: label }));

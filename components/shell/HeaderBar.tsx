@@ -17,7 +17,7 @@ export type HeaderBarProps = {
   navStyle?: Style;
   showNavLeft?: boolean;
   navLeftStyle?: Style;
-  /** "back" draws the back control and "menu" the menu control; "home" leaves the slot empty. */
+  /** "back" renders the back control and "menu" the menu control; "home" leaves the slot empty. */
   navLeftType?: 'home' | 'back' | 'menu';
   navLeftContent?: ReactNode;
   showNavMiddle?: boolean;

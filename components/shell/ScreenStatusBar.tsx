@@ -13,7 +13,7 @@ export type StatusBarSetting = { color: ColorValue; content: StatusBarContent };
  * Sets the status bar's content when the screen comes into view. Screens below the top one stay
  * mounted, so the request is made on focus rather than by mounting a status-bar element, and the
  * covered screens do not re-render. The bar's background is painted by the screen frame
- * (the app draws edge to edge).
+ * (the app is laid out edge to edge).
  */
 export function useScreenStatusBar(content: StatusBarContent | null) {
   useFocusEffect(

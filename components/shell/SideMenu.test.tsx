@@ -22,17 +22,17 @@ async function openMenu() {
 
 const panel = () => screen.getByTestId('side-menu', { includeHiddenElements: true });
 
-/** The panel's controls and headings as drawn, top to bottom, by name. */
-function drawnInOrder() {
+/** The panel's controls and headings as rendered, top to bottom, by name. */
+function renderedInOrder() {
   return within(panel())
     .getAllByRole(/^(button|heading)$/, { includeHiddenElements: true })
     .map((el) => el.props.accessibilityLabel ?? el.props.children);
 }
 
 describe('SideMenu', () => {
-  test('draws the close icon, the first list, the heading "Doctor" and the second list, in order', async () => {
+  test('renders the close icon, the first list, the heading "Doctor" and the second list, in order', async () => {
     await openMenu();
-    expect(drawnInOrder()).toEqual(cases.renderedInOrder);
+    expect(renderedInOrder()).toEqual(cases.renderedInOrder);
   });
 
   test.each(cases.entries.map(({ name, route, shows }) => [name, route, shows]))(
@@ -127,7 +127,7 @@ describe('SideMenu', () => {
     });
   });
 
-  test('"Book Appointment" and "My Appointments" draw "calendar" from two sets', () => {
+  test('"Book Appointment" and "My Appointments" use "calendar" from two sets', () => {
     const calendar = [...Data1].filter((entry) => entry.iconName === 'calendar');
     expect(calendar.map((entry) => entry.iconType)).toEqual(['AntDesign', 'SimpleLineIcons']);
   });

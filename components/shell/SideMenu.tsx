@@ -109,7 +109,7 @@ export const SideMenu = memo(function SideMenu() {
   );
 });
 
-// Drawn once: opening and closing the panel redraws only the view around it.
+// Rendered once: opening and closing the panel re-renders only the view around it.
 const MenuContent = memo(function MenuContent() {
   const insets = useSafeAreaInsets();
   return (

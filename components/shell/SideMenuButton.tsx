@@ -10,8 +10,8 @@ import { colors } from '../theme/theme';
 export const menuOpener = createRef<ComponentRef<typeof View>>();
 
 /**
- * "Open menu". It follows the drawer's status itself, so that opening the menu redraws this button
- * and not the whole screen behind it.
+ * "Open menu". It follows the drawer's status itself, so that opening the menu re-renders this
+ * button and not the whole screen behind it.
  */
 export const SideMenuButton = memo(function SideMenuButton() {
   const open = useContext(DrawerStatusContext) === 'open';

@@ -7,7 +7,7 @@ import { navigationRef } from '../../app/NavigationService';
 
 // The first screen of a page load keeps the browser's own starting point; only a navigation moves
 // the focus. A navigation is a change of the screen shown: every press that moves, and the
-// browser's own back and forward. The navigators fill in their nested state as they first draw,
+// browser's own back and forward. The navigators fill in their nested state as they first render,
 // which shows the drawer route, then its screen; that is no navigation, and no screen is left.
 let navigated = false;
 let shownKey: string | undefined;

@@ -6,7 +6,7 @@ import { renderApp } from '../../jest/renderApp';
 // times (the bar cannot grow wider), and only the icon glyphs keep their size.
 type Node = { type: unknown; props: Record<string, unknown>; children: (Node | string)[] };
 
-/** Every host text drawn, hidden ones too (the test renderer does not run the drawer's slide). */
+/** Every host text rendered, hidden ones too (the test renderer skips the drawer's slide). */
 function hostTexts(node: Node, out: Node[] = []): Node[] {
   if (node.type === 'Text') out.push(node);
   for (const child of node.children) if (typeof child !== 'string') hostTexts(child, out);

@@ -5,9 +5,9 @@ import { mappedCodePoints } from '../../jest/fontCmap';
 import { iconFamilies } from '../icons/fonts';
 import { fonts } from './theme';
 
-// The app ships Montserrat cut to the Latin range (scripts/subset-fonts.mjs). A character of a screen's
-// text outside it would draw in a fallback face, so every character the app's code can show must be
-// in both cut fonts.
+// The app ships Montserrat cut to the Latin range (scripts/subset-fonts.mjs). A character of a
+// screen's text outside it would render in a fallback face, so every character the app's code can
+// show must be in both cut fonts.
 const ROOT = join(__dirname, '../..');
 
 const sources = (dir: string): string[] =>
@@ -48,7 +48,7 @@ describe('the cut Montserrat fonts', () => {
 });
 
 // On the web the page declares each face itself (nothing loads fonts at run time), so each family
-// the app draws with needs its @font-face, pointing at a cut font that is there.
+// the app uses needs its @font-face, pointing at a cut font that exists.
 describe("the web page's font faces", () => {
   const page = readFileSync(join(ROOT, 'public/index.html'), 'utf8');
   const faces = new Map(

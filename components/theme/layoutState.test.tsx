@@ -5,7 +5,7 @@ import type { LayoutRectangle } from 'react-native';
 import App from '../../app/App';
 
 // The browser's measure of a field's hint, so that the fields here lay out as on the web: they
-// report their box, and a hint wider than the field is drawn over it.
+// report their box, and a hint wider than the field is laid over it.
 jest.mock('../forms/useHintWidth', () => ({
   useHintWidth: () => ({ hintRef: () => {}, hintWidth: 1000 }),
 }));
@@ -49,7 +49,7 @@ describe('a covered screen lays out without re-rendering', () => {
       expect(await rerenders(view, { width: 120, height: 32 })).toBe(true);
       expect(await rerenders(view, { width: 120, height: 32 })).toBe(false);
       expect(await rerenders(view, { width: 0, height: 0 })).toBe(false);
-      // Shown again at the size it had: nothing to redo.
+      // Shown again at its earlier size: nothing to redo.
       expect(await rerenders(view, { width: 120, height: 32 })).toBe(false);
       expect(await rerenders(view, { width: 140, height: 32 })).toBe(true);
     },

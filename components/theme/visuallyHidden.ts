@@ -1,6 +1,6 @@
 import type { TextStyle } from 'react-native';
 
-/** Read by a screen reader but not drawn: a one-pixel clipped box out of the flow. */
+/** Read by a screen reader but not visible: a one-pixel clipped box out of the flow. */
 export const visuallyHidden = {
   position: 'absolute',
   width: 1,

@@ -7,7 +7,7 @@ import { RESPONDER } from './cannedResponder';
 
 const exactly = { normalizer: (text: string) => text };
 
-/** Every link drawn inside the bubble that shows `text`, pressed in turn. */
+/** Every link rendered inside the bubble that shows `text`, pressed in turn. */
 async function pressLinksIn(text: string) {
   const message = screen.getByText(text, exactly);
   const links = within(message)

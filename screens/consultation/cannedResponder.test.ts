@@ -158,7 +158,7 @@ const scripts: Record<string, Step[]> = {
     ],
   ],
   // The chat view hands a batch over newest first, as its list holds messages: the batch's first
-  // message is drawn last.
+  // message is rendered last.
   'a batch is appended whole; only its first message decides': [
     [
       0,
@@ -310,13 +310,13 @@ describe('the canned responder', () => {
 
   test('a change is announced to the screen each time the state changes', () => {
     const responder = new CannedResponder();
-    const redraw = jest.fn();
-    responder.subscribe(redraw);
+    const listener = jest.fn();
+    responder.subscribe(listener);
     responder.mount();
     const before = responder.getState();
     responder.onSend([sent('hi')]);
-    expect(redraw).toHaveBeenCalled();
-    // The state is replaced, never changed in place: the screen sees a new value to draw.
+    expect(listener).toHaveBeenCalled();
+    // The state is replaced, never changed in place: the screen sees a new value to render.
     expect(responder.getState()).not.toBe(before);
     expect(before.messages).toEqual([]);
   });
@@ -340,12 +340,12 @@ describe('reply ids', () => {
 
   const clock = (random: () => number): ResponderClock => ({ random, now: () => new Date() });
 
-  test('are whole numbers from 0 to 1,000,000, drawn again while one is in use', () => {
-    // A seed whose fourth raw draw repeats the first: the fourth reply's id is picked again.
+  test('are whole numbers from 0 to 1,000,000, picked again while one is in use', () => {
+    // A seed whose fourth raw value repeats the first: the fourth reply's id is picked again.
     const SEED = 264326;
     const REPLIES = 8;
-    const draws = seeded(SEED);
-    const raw = Array.from({ length: REPLIES }, () => Math.round(draws() * 1_000_000));
+    const random = seeded(SEED);
+    const raw = Array.from({ length: REPLIES }, () => Math.round(random() * 1_000_000));
     expect(raw[3]).toBe(raw[0]);
 
     const responder = new CannedResponder(clock(seeded(SEED)));
@@ -371,7 +371,7 @@ describe('reply ids', () => {
   test.each([
     ['a reply', [0.5, 0.5, 0.25], 2, [500_000, 250_000]],
     ['a sent message, whose id the list compares as text', [0.123456, 0.5], 1, [500_000]],
-  ])('an id already held by %s is drawn again', (_, fractions, pictures, expected) => {
+  ])('an id already held by %s is picked again', (_, fractions, pictures, expected) => {
     const responder = new CannedResponder(clock(() => fractions.shift() ?? 0.999));
     responder.mount();
     responder.onSend([picture('first', { _id: '123456' })]);

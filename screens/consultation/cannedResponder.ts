@@ -59,7 +59,7 @@ export class CannedResponder {
 
   getState = (): ChatState => this.state;
 
-  /** For `useSyncExternalStore`: the screen redraws on every change. */
+  /** For `useSyncExternalStore`: the screen re-renders on every change. */
   subscribe = (listener: () => void) => {
     this.listeners.add(listener);
     return () => {
@@ -67,7 +67,7 @@ export class CannedResponder {
     };
   };
 
-  /** Called just before the screen is first shown. */
+  /** Called as the screen mounts, before its first paint. */
   mount() {
     this._isMounted = true;
   }
@@ -130,7 +130,7 @@ export class CannedResponder {
   };
 
   // A whole number from 0 to 1,000,000. The list keys messages by their id's text, so a number
-  // already in the conversation (as a reply's id or a sent message's) is drawn again: a duplicate
+  // already in the conversation (as a reply's id or a sent message's) is picked again: a duplicate
   // key makes the list drop or mix up a message.
   private freshReplyId(messages: readonly ChatMessage[]) {
     const used = new Set(messages.map((m) => String(m._id)));

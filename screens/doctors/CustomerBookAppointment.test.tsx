@@ -192,7 +192,7 @@ describe('the calendar strip, on Tuesday 29 December 2026', () => {
     }
   });
 
-  test('the days come in one after another, then stand fully drawn', async () => {
+  test('the days come in one after another, then stay fully opaque', async () => {
     await render(strip);
     const opacity = (name: string) =>
       getAnimatedStyle(screen.getByRole('button', { name }).parent).opacity;

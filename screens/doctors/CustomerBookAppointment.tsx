@@ -127,7 +127,7 @@ function CustomerBookAppointment() {
 
 export default memo(CustomerBookAppointment);
 
-// The pills are drawn 44 px high; the gaps between the rows hold the rest of a 48 px target.
+// The pills are 44 px high; the gaps between the rows hold the rest of a 48 px target.
 const SLOT_SLOP = { top: 2, bottom: 2 };
 
 const styles = StyleSheet.create({

@@ -99,7 +99,7 @@ const ReviewItem = memo(function ReviewItem({ item }: { item: Review }) {
 
 const renderItem: ListRenderItem<Review> = ({ item }) => <ReviewItem item={item} />;
 
-// The screen scrolls as a whole, so the list draws every row and leaves scrolling to it.
+// The screen scrolls as a whole, so the list renders every row and leaves scrolling to it.
 function ReviewList() {
   return (
     <FlatList

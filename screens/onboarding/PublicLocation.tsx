@@ -17,7 +17,8 @@ function PublicLocation() {
   const [region] = useState(sampleRegion);
   return (
     <Screen statusBar={statusBar} scroll={false}>
-      {/* The map has no title row: the page is named, and the focus lands, on a title not drawn. */}
+      {/* The map has no title row: the page is named, and the focus lands, on a visually hidden
+          title. */}
       <ScreenTitle style={visuallyHidden}>Confirm your location</ScreenTitle>
       <MapView region={region} style={StyleSheet.absoluteFill} />
       <View style={styles.overlay}>

@@ -19,7 +19,8 @@ function PublicWelcome() {
       scroll={false}
       contentStyle={styles.body}
     >
-      {/* The logo is the screen's only text, and a button: the page is named by a title not drawn. */}
+      {/* The logo is the screen's only text, and a button: the page is named by a visually
+          hidden title. */}
       <ScreenTitle style={visuallyHidden}>Welcome</ScreenTitle>
       <Touchable label="TAVOLEN" onPress={() => NavigationService.navigate('PublicSignIn')}>
         <LogoBlock style={styles.logo} />

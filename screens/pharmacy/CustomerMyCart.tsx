@@ -83,7 +83,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     marginTop: space.xs,
   },
-  // Drawn 24 high; its slop makes a 48 px target.
+  // Only 24 high: its slop makes a 48 px target.
   remove: {
     alignSelf: 'flex-start',
     minHeight: 24,

@@ -9,8 +9,8 @@ const native = {
   time: jest.requireMock<{ default: NativePicker }>(`${specs}/NativeModuleTimePicker`).default,
 };
 
-/** What the screen draws, its handlers left out. */
-const drawn = () => JSON.stringify(screen.toJSON());
+/** What the screen renders, its handlers left out. */
+const rendered = () => JSON.stringify(screen.toJSON());
 
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 
@@ -107,7 +107,7 @@ describe('the date and time picker', () => {
     await openReminder();
     const user = userEvent.setup();
     await user.type(screen.getByLabelText('Start'), 'every morning');
-    const before = drawn();
+    const before = rendered();
 
     for (const [i, step] of steps.entries()) {
       const opened = native[step.dialog].open;
@@ -127,7 +127,7 @@ describe('the date and time picker', () => {
       expect(options.display).toBe('default');
       if (step.dialog === 'time') expect(options.is24Hour).toBe(true);
       // Nothing on the screen shows what was picked; the typed text stays.
-      expect(drawn()).toBe(before);
+      expect(rendered()).toBe(before);
     }
     expect(screen.getByLabelText('Start')).toHaveDisplayValue('every morning');
   });

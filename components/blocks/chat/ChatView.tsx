@@ -40,7 +40,7 @@ type ChatViewProps = {
   /** The load-earlier control shows its busy state. */
   isLoadingEarlier?: boolean;
   onLoadEarlier?: () => void;
-  /** Drawn right after the newest message. */
+  /** Rendered right after the newest message. */
   footer?: ReactNode;
   /** What the footer says, announced to a screen reader whenever it changes to a new line. */
   footerAnnouncement?: string | null;
@@ -231,7 +231,7 @@ function LoadEarlier({ busy, onPress }: LoadEarlierProps) {
   );
 }
 
-// Room to reach the 48 px a thumb needs, above and below the drawn pill.
+// Room to reach the 48 px a thumb needs, above and below the visible pill.
 const EARLIER_SLOP = { top: 8, bottom: 8 };
 
 const styles = StyleSheet.create({

@@ -31,7 +31,7 @@ type WebTextArea = { style: { height: string }; scrollHeight: number; value?: st
 type WebKey = { shiftKey?: boolean; isComposing?: boolean };
 
 /**
- * The input bar. It keeps its text to itself, so typing redraws only the bar and never the
+ * The input bar. It keeps its text to itself, so typing re-renders only the bar and never the
  * conversation. The send control shows only while there is something to send.
  */
 export const Composer = memo(function Composer({ onSend, placeholder }: ComposerProps) {
@@ -46,8 +46,8 @@ export const Composer = memo(function Composer({ onSend, placeholder }: Composer
     setText(next);
   };
 
-  // A page drawn at build time takes typing before its script runs; once hydrated, the bar takes
-  // over what is in the field, so that Send shows and Enter sends it.
+  // A page prerendered at build time takes typing before its script runs; once hydrated, the bar
+  // takes over what is in the field, so that Send shows and Enter sends it.
   useEffect(() => {
     const early = (input.current as unknown as WebTextArea | null)?.value;
     if (Platform.OS === 'web' && early) setText(early.slice(0, MAX_MESSAGE_LENGTH));

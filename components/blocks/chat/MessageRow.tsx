@@ -22,7 +22,7 @@ type MessageRowProps = {
   message: ChatMessage;
   /** Sent by the current user: the bubble stands on the right. */
   mine: boolean;
-  /** The sender's name is drawn above the text (the first of a run from the other side). */
+  /** The sender's name renders above the text (the first of a run from the other side). */
   showName: boolean;
   bubbleStyle?: StyleProp<ViewStyle>;
 };
@@ -86,8 +86,8 @@ export const MessageRow = memo(function MessageRow({
   );
 });
 
-// A link opens outside the app: on the web in a new tab, never in the app's own. (The web's text
-// takes an address of its own, which the phone's has no prop for.)
+// A link opens outside the app: on the web in a new tab, never in the app's own.
+// (react-native-web's Text takes `href` and `hrefAttrs`, which React Native's has no props for.)
 const webLink = (href: string): object => ({
   href,
   hrefAttrs: { target: '_blank', rel: 'noopener noreferrer' },

@@ -3,7 +3,7 @@ import { AccessibilityInfo, Platform } from 'react-native';
 
 /**
  * Says a line politely to whoever uses a screen reader: on the phone through the system's
- * announcement, on the web through a live region the view draws with the returned `said` text.
+ * announcement, on the web through a live region the view renders with the returned `said` text.
  */
 export function useAnnouncer() {
   const [said, setSaid] = useState('');

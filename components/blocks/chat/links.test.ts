@@ -1,7 +1,7 @@
 import cases from './linkCases.json';
 import { linkParts } from './links';
 
-// The same table is checked on the web, against the links the page draws (e2e/consultation).
+// The same table is checked on the web, against the links the page renders (e2e/consultation).
 describe('what becomes a link', () => {
   test.each(cases as [string, [string, string][]][])('%j', (text, links) => {
     const parts = linkParts(text);

@@ -1,7 +1,7 @@
 /** A sender of the conversation. */
 export type ChatUser = { _id: string | number; name?: string };
 
-/** One message of the conversation, as the chat view draws it. */
+/** One message of the conversation, as the chat view renders it. */
 export type ChatMessage = {
   _id: string | number;
   text: string;
