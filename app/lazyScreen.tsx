@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { ErrorBoundary } from 'react-error-boundary';
 
 import { colors } from '../components/theme/theme';
-import { afterStart, whenIdle } from '../web/afterStart';
+import { afterStart, whenIdle } from '../web/page/afterStart';
 import type { RouteProps } from './routeNames';
 import { ScreenLoadFailed } from './ScreenLoadFailed';
 

@@ -9,9 +9,9 @@
 //
 //   node bench/run.mjs --chat-only [--dist DIR]   just these figures
 import { gzipSync } from 'node:zlib';
-import { launchBrowser, PHONE } from '../e2e/lib/browser.mjs';
-import { routeOffHost } from '../e2e/lib/network.mjs';
-import { startServer } from '../e2e/lib/server.mjs';
+import { launchBrowser, PHONE } from '../tools/browser.mjs';
+import { routeOffHost } from '../tools/network.mjs';
+import { startServer } from '../tools/server.mjs';
 import { heapAfterGc, median } from './measure.mjs';
 
 /** The 500-message send may take at most this many times the 10-message send. */

@@ -8,8 +8,8 @@
 // The CPU is slowed (CDP) only for the press itself: the page loads at full speed.
 // Painted: the title is in the laid-out page in a frame's callback, and the time is taken in a task
 // posted from that callback, which runs once that frame has been drawn.
-import { PHONE } from '../e2e/lib/browser.mjs';
-import { routeOffHost } from '../e2e/lib/network.mjs';
+import { PHONE } from '../tools/browser.mjs';
+import { routeOffHost } from '../tools/network.mjs';
 import { median } from './measure.mjs';
 
 /** The road: each step's screen (its address), the control pressed, and the next screen's title. */

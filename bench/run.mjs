@@ -23,10 +23,10 @@ import { spawn } from 'node:child_process';
 import { existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { launchBrowser, PHONE } from '../e2e/lib/browser.mjs';
-import { routeOffHost } from '../e2e/lib/network.mjs';
-import { startServer } from '../e2e/lib/server.mjs';
-import { pressRandomControl, seededRandom, settle } from '../e2e/lib/walker.mjs';
+import { launchBrowser, PHONE } from '../tools/browser.mjs';
+import { routeOffHost } from '../tools/network.mjs';
+import { startServer } from '../tools/server.mjs';
+import { pressRandomControl, seededRandom, settle } from '../tools/walker.mjs';
 import { chatRows, measureChat, runChatOnly } from './chat.mjs';
 import { benchDelivery, precacheParts } from './delivery.mjs';
 import { lighthouseProfile, METHODS } from './lighthouse.mjs';
@@ -562,7 +562,7 @@ async function main() {
       throttled[method] = { app: {} };
       for (const [name, address] of targets) {
         // Compressed, as a host serves it: the byte figures are what a phone would receive.
-        const server = await startServer(outDir(name, 'web'), { gzip: true, port: BENCH_PORT });
+        const server = await startServer(outDir(name, 'web'), { compress: true, port: BENCH_PORT });
         try {
           const lh = await lighthouseProfile(`${server.url}${address}`, LIGHTHOUSE_RUNS, method);
           if (name === 'app') throttled[method].app[address] = lh;

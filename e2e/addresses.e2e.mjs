@@ -6,11 +6,11 @@ import { spawn } from 'node:child_process';
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { serve } from '../web/serve.mjs';
+import { serve } from '../web/build/serve.mjs';
 import { assert, skip } from './lib/helpers.mjs';
 import { ARTIFACTS } from './lib/session.mjs';
 import { openIsolatedPage } from './lib/isolated.mjs';
-import { registeredRoutes } from './lib/routes.mjs';
+import { registeredRoutes } from '../tools/routes.mjs';
 
 const DIST = path.resolve(import.meta.dirname, '..', process.env.E2E_DIST ?? 'dist');
 const routes = registeredRoutes().all;

@@ -7,8 +7,8 @@ import {
 } from './lib/a11y.mjs';
 import { assert, clickByRole, untilStill } from './lib/helpers.mjs';
 import { failingPairs, palettePairOf } from './lib/palette.mjs';
-import { registeredRoutes } from './lib/routes.mjs';
-import { settle } from './lib/walker.mjs';
+import { registeredRoutes } from '../tools/routes.mjs';
+import { settle } from '../tools/walker.mjs';
 
 const { all: ROUTES } = registeredRoutes();
 

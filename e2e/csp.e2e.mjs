@@ -2,8 +2,8 @@
 // itself never trips it.
 import { createHash } from 'node:crypto';
 import { assert, expectText } from './lib/helpers.mjs';
-import { registeredRoutes } from './lib/routes.mjs';
-import { pressRandomControl, seededRandom, settle, stayInApp } from './lib/walker.mjs';
+import { registeredRoutes } from '../tools/routes.mjs';
+import { pressRandomControl, seededRandom, settle, stayInApp } from '../tools/walker.mjs';
 
 const TAGLINE = 'Changing the way you receive healthcare with medical excellence.';
 

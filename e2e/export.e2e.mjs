@@ -16,7 +16,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { promisify } from 'node:util';
 
-import { headerPolicy, IMMUTABLE, REVALIDATE } from '../web/policy.mjs';
+import { headerPolicy, IMMUTABLE, REVALIDATE } from '../web/build/policy.mjs';
 import { assert, skip } from './lib/helpers.mjs';
 import { openIsolatedPage } from './lib/isolated.mjs';
 

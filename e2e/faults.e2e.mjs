@@ -6,7 +6,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { assert } from './lib/helpers.mjs';
-import { registeredRoutes } from './lib/routes.mjs';
+import { registeredRoutes } from '../tools/routes.mjs';
 
 const DIST = path.resolve(import.meta.dirname, '..', process.env.E2E_DIST ?? 'dist');
 const SCRIPTS = '/_expo/static/js/web/';

@@ -2,7 +2,7 @@
 // says it did, a whole code pasted into one field, the tab rows' arrow keys and the share status.
 import { assert, clickByRole, expectNoText, expectText, named } from './lib/helpers.mjs';
 import { accessibleNodes, focusedDescription } from './lib/reach.mjs';
-import { settle } from './lib/walker.mjs';
+import { settle } from '../tools/walker.mjs';
 
 const APP = 'Tavolen';
 

@@ -6,13 +6,13 @@ import { Buffer } from 'node:buffer';
 import os from 'node:os';
 import path from 'node:path';
 
-import { headerPolicy } from '../web/policy.mjs';
-import { serve } from '../web/serve.mjs';
+import { headerPolicy } from '../web/build/policy.mjs';
+import { serve } from '../web/build/serve.mjs';
 import { copyOver } from './lib/deploy.mjs';
 import { assert, expectText, skip } from './lib/helpers.mjs';
 import { openIsolatedPage } from './lib/isolated.mjs';
-import { registeredRoutes } from './lib/routes.mjs';
-import { startServer } from './lib/server.mjs';
+import { registeredRoutes } from '../tools/routes.mjs';
+import { startServer } from '../tools/server.mjs';
 
 const TAGLINE = 'Changing the way you receive healthcare with medical excellence.';
 const DIST = path.resolve(import.meta.dirname, '..', process.env.E2E_DIST ?? 'dist');
@@ -239,7 +239,7 @@ export async function serveFollowsANewExportCopiedOverIt(t) {
   writeFileSync(path.join(next, 'sw.js'), `${readFileSync(path.join(next, 'sw.js'))}\n// next\n`);
   rmSync(path.join(next, 'CustomerMyCart.html'));
 
-  const server = spawn(process.execPath, ['web/serve.mjs', live], {
+  const server = spawn(process.execPath, ['web/build/serve.mjs', live], {
     cwd: path.resolve(import.meta.dirname, '..'),
     env: { ...process.env, PORT: '0' },
     stdio: ['ignore', 'pipe', 'pipe'],

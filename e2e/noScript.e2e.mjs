@@ -5,7 +5,7 @@ import path from 'node:path';
 
 import { assert, skip } from './lib/helpers.mjs';
 import { openIsolatedPage } from './lib/isolated.mjs';
-import { registeredRoutes } from './lib/routes.mjs';
+import { registeredRoutes } from '../tools/routes.mjs';
 import { ARTIFACTS } from './lib/session.mjs';
 
 const DIST = path.resolve(import.meta.dirname, '..', process.env.E2E_DIST ?? 'dist');

@@ -3,7 +3,7 @@
 // `expo export`).
 import { assert, clickByRole, expectText, skip, stripDays, todayMarks } from './lib/helpers.mjs';
 import { openIsolatedPage } from './lib/isolated.mjs';
-import { registeredRoutes } from './lib/routes.mjs';
+import { registeredRoutes } from '../tools/routes.mjs';
 
 const TAGLINE = 'Changing the way you receive healthcare with medical excellence.';
 const routes = registeredRoutes().all;

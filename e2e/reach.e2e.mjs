@@ -19,8 +19,8 @@ import {
   sidewaysScroll,
   smallestFontSize,
 } from './lib/reach.mjs';
-import { registeredRoutes } from './lib/routes.mjs';
-import { settle } from './lib/walker.mjs';
+import { registeredRoutes } from '../tools/routes.mjs';
+import { settle } from '../tools/walker.mjs';
 
 const { all: ROUTES } = registeredRoutes();
 const TAGLINE = 'Changing the way you receive healthcare with medical excellence.';

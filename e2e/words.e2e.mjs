@@ -9,8 +9,8 @@ import {
   openLargeTextPage,
   smallestFontSize,
 } from './lib/reach.mjs';
-import { registeredRoutes } from './lib/routes.mjs';
-import { settle } from './lib/walker.mjs';
+import { registeredRoutes } from '../tools/routes.mjs';
+import { settle } from '../tools/walker.mjs';
 import {
   coveredByBars,
   cutTexts,

@@ -1,7 +1,7 @@
 import { mkdirSync, rmSync } from 'node:fs';
 import path from 'node:path';
-import { PHONE } from './browser.mjs';
-import { isLocal, routeOffHost } from './network.mjs';
+import { PHONE } from '../../tools/browser.mjs';
+import { isLocal, routeOffHost } from '../../tools/network.mjs';
 
 export const ARTIFACTS = path.resolve(import.meta.dirname, '..', 'artifacts');
 

@@ -8,9 +8,9 @@ import { AppRegistry, Dimensions } from 'react-native';
 
 import App from '../../app/App';
 import appConfig from '../../app/appConfig.json';
-import { PRERENDER_WINDOW } from '../prerenderShared';
-import { preloadScreensOf, routePaths } from '../routesOfPath';
-import { drawOwnImagesAtOnce } from '../webImages';
+import { PRERENDER_WINDOW } from '../page/prerenderShared';
+import { preloadScreensOf, routePaths } from '../page/routesOfPath';
+import { drawOwnImagesAtOnce } from '../page/webImages';
 
 // Without a DOM, react-native-web's window is 0 × 0 until it is told the one the pages are for.
 const size = { ...PRERENDER_WINDOW, scale: 1, fontScale: 1 };

@@ -3,7 +3,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-const dist = join(__dirname, '../node_modules/react-native-web/dist');
+const dist = join(__dirname, '../../node_modules/react-native-web/dist');
 const source = (file: string) => readFileSync(join(dist, file), 'utf8');
 
 describe('react-native-web, as the prerendered pages use it', () => {

@@ -1,8 +1,8 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
 
-import { linking } from '../app/linking';
-import { routePath, screenRouteNames } from '../app/routeNames';
-import { preloadScreen } from '../app/screenLoaders';
+import { linking } from '../../app/linking';
+import { routePath, screenRouteNames } from '../../app/routeNames';
+import { preloadScreen } from '../../app/screenLoaders';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 

@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 
-const FIXTURES = new URL('../fixtures/', import.meta.url);
+const FIXTURES = new URL('./fixtures/', import.meta.url);
 const TILE_PNG = readFileSync(new URL('tile.png', FIXTURES));
 const PHOTO_PNG = readFileSync(new URL('photo.png', FIXTURES));
 

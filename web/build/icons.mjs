@@ -4,9 +4,9 @@
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { launchBrowser } from '../e2e/lib/browser.mjs';
+import { launchBrowser } from '../../tools/browser.mjs';
 
-const ROOT = path.dirname(import.meta.dirname);
+const ROOT = path.resolve(import.meta.dirname, '../..');
 const PRIMARY = 'rgb(73, 123, 171)';
 const svg = readFileSync(path.join(ROOT, 'scripts/images/svg/capsules.svg'), 'utf8');
 const out = path.join(ROOT, 'public/icons');
