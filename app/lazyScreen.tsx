@@ -140,7 +140,7 @@ export function screenLayout({ navigation, children }: LayoutProps) {
 
 /**
  * On the web, the other screens are fetched in the background once the start is over
- * (web/afterStart.ts): on a slow link the first screen's own pictures, fonts and hydration come
+ * (web/page/afterStart.ts): on a slow link the first screen's own pictures, fonts and hydration come
  * first, and a visit that leaves at once costs no more than the home page; the screen a first press
  * opens is fetched at once, as any screen not yet here, and the others wait until it is drawn. Each
  * is left ready to draw, its module run.

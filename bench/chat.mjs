@@ -12,6 +12,7 @@ import { gzipSync } from 'node:zlib';
 import { launchBrowser, PHONE } from '../tools/browser.mjs';
 import { routeOffHost } from '../tools/network.mjs';
 import { startServer } from '../tools/server.mjs';
+import PAGE from '../web/pageNames.json' with { type: 'json' };
 import { heapAfterGc, median } from './measure.mjs';
 
 /** The 500-message send may take at most this many times the 10-message send. */
@@ -113,9 +114,9 @@ async function newPage(browser) {
 async function scriptsBefore(browser, baseUrl, address, ready) {
   const { context, page, errors } = await newPage(browser);
   try {
-    // Every address has a page drawn at build time, whose text shows before any script: the app's
-    // own page is served instead, so that what is counted is what the app needs to draw it.
-    const shell = await (await fetch(`${baseUrl}/app-shell.html`)).text();
+    // Every address has a page rendered at build time, whose text shows before any script: the
+    // app's own page is served instead, so that what is counted is what the app needs to render it.
+    const shell = await (await fetch(`${baseUrl}/${PAGE.shellPage}`)).text();
     await page.route(baseUrl + address, (route) =>
       route.fulfill({ body: shell, contentType: 'text/html; charset=utf-8' }),
     );

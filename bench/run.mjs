@@ -24,6 +24,7 @@ import { existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSy
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { launchBrowser, PHONE } from '../tools/browser.mjs';
+import PAGE from '../web/pageNames.json' with { type: 'json' };
 import { routeOffHost } from '../tools/network.mjs';
 import { startServer } from '../tools/server.mjs';
 import { pressRandomControl, seededRandom, settle } from '../tools/walker.mjs';
@@ -231,8 +232,8 @@ async function coldStartOnce(browser, server, subject) {
   const { context, page, errors } = await newPage(browser);
   try {
     if (subject.shell) {
-      // The export's own page, without the prerendered home: the app draws from scratch.
-      const shell = readFileSync(path.join(server.root, 'app-shell.html'), 'utf8');
+      // The export's own page, without the prerendered home: the app renders from scratch.
+      const shell = readFileSync(path.join(server.root, PAGE.shellPage), 'utf8');
       await page.route(`${server.url}/`, (route) =>
         route.fulfill({ body: shell, contentType: 'text/html; charset=utf-8' }),
       );

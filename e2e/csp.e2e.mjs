@@ -45,7 +45,7 @@ export async function policyAllowsOnlyWhatTheAppNeeds(t) {
     assert.deepEqual(policy.get('base-uri'), ["'self'"]);
     // Remote pictures over https only: no http:, no wildcard host.
     assert.deepEqual(policy.get('img-src'), ["'self'", 'https:', 'data:']);
-    // One inline script, the start-up script (web/boot.js), allowed by its hash alone.
+    // One inline script, the start-up script (web/page/boot.js), allowed by its hash alone.
     assert.deepEqual(
       scripts.map((m) => m[0].match(/<script([^>]*)>/)[1]),
       [' id="boot"'],
@@ -102,7 +102,8 @@ export async function chromiumEnforcesThePolicy(t) {
     'boot did not run',
   );
   assert.equal(outcome.image, 'blocked', 'an http picture loaded');
-  const seen = (await violations(page)).map((v) => v.split(' ')[0]).sort();
+  // The page is under two equal policies, the host's header and its own <meta>: each reports.
+  const seen = [...new Set((await violations(page)).map((v) => v.split(' ')[0]))].sort();
   assert.deepEqual(seen, ['img-src', 'script-src-elem', 'style-src-elem']);
 }
 

@@ -1,5 +1,5 @@
 // A press on a drawn page before the app's script has run is carried out once the app is up
-// (web/boot.js keeps it, web/startWeb.web.ts replays it on the same element).
+// (web/page/boot.js keeps it, web/page/startWeb.web.ts replays it on the same element).
 import { assert, expectText, skip } from './lib/helpers.mjs';
 import { openIsolatedPage } from './lib/isolated.mjs';
 

@@ -1,5 +1,5 @@
 // The export on real hosts: a host that answers every address with index.html, the start-up script
-// failing, and what `npm run serve` (web/serve.mjs) sends, with the rule files beside the export.
+// failing, and what `npm run serve` (web/build/serve.mjs) sends, with the rule files beside the export.
 import { spawn } from 'node:child_process';
 import { cpSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { Buffer } from 'node:buffer';

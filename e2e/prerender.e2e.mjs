@@ -1,5 +1,5 @@
 // Every route rendered at build time into a page of its own (web/build/renderPages.mjs), and the
-// app hydrating it (web/startWeb.web.ts). Skipped for an export that was not prerendered (a plain
+// app hydrating it (web/page/startWeb.web.ts). Skipped for an export that was not prerendered (a plain
 // `expo export`).
 import { assert, clickByRole, expectText, skip, stripDays, todayMarks } from './lib/helpers.mjs';
 import { openIsolatedPage } from './lib/isolated.mjs';
