@@ -1,9 +1,9 @@
 // The page's Content-Security-Policy: what it allows, that Chromium enforces it, and that the app
 // itself never trips it.
 import { createHash } from 'node:crypto';
-import { assert, expectText } from './lib/helpers.mjs';
 import { registeredRoutes } from '../tools/routes.mjs';
 import { pressRandomControl, seededRandom, settle, stayInApp } from '../tools/walker.mjs';
+import { assert, expectText } from './lib/helpers.mjs';
 
 const TAGLINE = 'Changing the way you receive healthcare with medical excellence.';
 
@@ -37,7 +37,7 @@ function recordViolations() {
 const violations = (page) => page.evaluate(() => window.__cspViolations);
 
 export async function policyAllowsOnlyWhatTheAppNeeds(t) {
-  // Each page carries its own (its drawing's styles differ); all allow the same start-up script.
+  // Each page carries its own (its prerendered styles differ); all allow the same start-up script.
   for (const { path: address } of registeredRoutes().all) {
     const { policy, styles, scripts } = await pagePolicy(t, address);
     assert.deepEqual(policy.get('default-src'), ["'self'"]);
@@ -118,7 +118,7 @@ export async function walkOfEveryScreenTripsNothing(t) {
     await t.goto(route.path);
     await page.waitForLoadState('networkidle');
     await settle(page);
-    // A few presses from each screen, so the screens they lead to are drawn and used too.
+    // A few presses from each screen, so the screens they lead to are rendered and used too.
     for (let i = 0; i < 8; i += 1) {
       await pressRandomControl(page, rand);
       await stayInApp(page, t.baseURL);

@@ -1,4 +1,4 @@
-// CI's check of the dev server (`npm run web`): the home dashboard draws, and a pushed screen opens
+// CI's check of the dev server (`npm run web`): the home dashboard renders, and a pushed screen opens
 // (Pharmacy, then its Cart), with no policy violation, page error or screen that failed to load.
 //
 //   node e2e/devServer.mjs http://127.0.0.1:8097

@@ -7,14 +7,14 @@ import path from 'node:path';
 
 import { chromium } from 'playwright-core';
 
-import { buildServiceWorker } from '../web/build/buildServiceWorker.mjs';
 import { ARGS, findChromium, PHONE } from '../tools/browser.mjs';
-import { makeNextExport, untilWorkerTakesOver } from './lib/deploy.mjs';
-import { assert, expectText, skip } from './lib/helpers.mjs';
-import { openIsolatedPage } from './lib/isolated.mjs';
 import { registeredRoutes } from '../tools/routes.mjs';
 import { startServer } from '../tools/server.mjs';
 import { pressRandomControl, seededRandom, stayInApp } from '../tools/walker.mjs';
+import { buildServiceWorker } from '../web/build/buildServiceWorker.mjs';
+import { makeNextExport, untilWorkerTakesOver } from './lib/deploy.mjs';
+import { assert, expectText, skip } from './lib/helpers.mjs';
+import { openIsolatedPage } from './lib/isolated.mjs';
 
 const DIST = path.resolve(import.meta.dirname, '..', process.env.E2E_DIST ?? 'dist');
 const TAGLINE = 'Changing the way you receive healthcare with medical excellence.';
