@@ -20,6 +20,17 @@ module.exports = defineConfig([
     ],
   },
   {
+    // Node's own scripts (the build, the server, the tools) run on Node 22 and later, and read JSON
+    // with an import attribute.
+    files: ['**/*.mjs'],
+    languageOptions: { ecmaVersion: 'latest' },
+  },
+  {
+    // Its `PAGE.name`s are filled in by web/build/renderPages.mjs when it inlines the script.
+    files: ['web/page/boot.js'],
+    languageOptions: { globals: { PAGE: 'readonly' } },
+  },
+  {
     files: ['**/*.ts', '**/*.tsx'],
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',

@@ -4,7 +4,7 @@ import { AppRegistry, LogBox, Platform } from 'react-native';
 import App from './app/App';
 import appConfig from './app/appConfig.json';
 import { normaliseBrowserAddress } from './app/linking';
-import { startWeb } from './web/startWeb';
+import { startWeb } from './web/page/startWeb';
 
 // No development warning is ever rendered over a screen.
 LogBox.ignoreAllLogs(true);

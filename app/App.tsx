@@ -12,7 +12,7 @@ import { navigationRef } from './NavigationService';
 import { linking, openedAtMissingAddress } from './linking';
 import { RootStack } from './Navigators';
 import { AppErrorBoundary } from './AppErrorBoundary';
-import { webInitialMetrics } from '../web/prerenderShared';
+import { webInitialMetrics } from '../web/page/prerenderShared';
 
 // Nothing waits for fonts: the web page declares them and preloads them in its head, and the Android
 // app embeds them (expo-font's config plugin in app.config.ts). Both are cut down by

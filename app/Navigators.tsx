@@ -5,7 +5,7 @@ import { Dimensions, Platform } from 'react-native';
 
 import { COLUMN_MAX_WIDTH } from '../components/shell/AppColumn';
 import { SideMenu } from '../components/shell/SideMenu';
-import { PRERENDER_WINDOW, useHydrationSafe } from '../web/prerenderShared';
+import { PRERENDER_WINDOW, useHydrationSafe } from '../web/page/prerenderShared';
 import { drawerClosesOnChoice, stackClosesDrawer } from './drawerClosing';
 import { preloadScreensWhenIdle, screenLayout } from './lazyScreen';
 import { NavigationService } from './NavigationService';

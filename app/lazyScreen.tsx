@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { ErrorBoundary } from 'react-error-boundary';
 
 import { colors } from '../components/theme/theme';
-import { afterStart, whenIdle } from '../web/afterStart';
+import { afterStart, whenIdle } from '../web/page/afterStart';
 import type { RouteProps } from './routeNames';
 import { ScreenLoadFailed } from './ScreenLoadFailed';
 
@@ -141,7 +141,7 @@ export function screenLayout({ navigation, children }: LayoutProps) {
 
 /**
  * On the web, the other screens are fetched in the background once the start is over
- * (web/afterStart.ts): on a slow link the first screen's own pictures, fonts and hydration come
+ * (web/page/afterStart.ts): on a slow link the first screen's own pictures, fonts and hydration come
  * first, and a visit that leaves at once costs no more than the home page; the screen a first press
  * opens is fetched at once, as any screen not yet loaded, and the others wait until it has
  * rendered. Each is left ready to render, its module run.

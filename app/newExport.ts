@@ -1,6 +1,7 @@
 import { getPathFromState } from '@react-navigation/native';
 import { Platform } from 'react-native';
 
+import PAGE from '../web/pageNames.json';
 import { linking } from './linking';
 import { navigationRef } from './NavigationService';
 
@@ -14,7 +15,9 @@ let check: Promise<boolean> | undefined;
 /** Whether the running export is gone from the host (asked once, and again after a "no"). */
 export function exportIsGone(): Promise<boolean> {
   if (Platform.OS !== 'web' || typeof document === 'undefined') return Promise.resolve(false);
-  const script = document.querySelector<HTMLScriptElement>('script[data-start][src*="/index-"]');
+  const script = document.querySelector<HTMLScriptElement>(
+    `script[${PAGE.startScriptAttribute}][src*="/index-"]`,
+  );
   if (!script) return Promise.resolve(false);
   check ??= fetch(script.src, { method: 'HEAD', cache: 'no-store' }).then(
     (res) => {

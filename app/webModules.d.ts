@@ -13,7 +13,7 @@ declare module 'react-dom/static' {
   export function prerender(node: ReactNode): Promise<{ prelude: ReadableStream<Uint8Array> }>;
 }
 
-// The image loader's cache (web/webImages.ts).
+// The image loader's cache (web/page/webImages.ts).
 declare module 'react-native-web/dist/modules/ImageLoader' {
   export class ImageUriCache {
     static has(uri: string): boolean;

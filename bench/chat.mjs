@@ -1,17 +1,18 @@
 // The chat's figures, against a web export:
 // - the scripts a deep link to the chat loads before the chat can be used, beside those the home
-//   page loads before its first text (both drawn by the app in the browser, gzip);
+//   page loads before its first text (both rendered by the app in the browser, gzip);
 // - send to drawn: from the press on send to the frame after the sent message is in the page,
 //   with 10, 500 and 2,000 messages already in the conversation, with the CPU slowed 4× as the
 //   press table is (and at full speed beside it), and the JS heap after 2,000;
-// - a key typed into a full input bar, and a 10,000-character message sent and drawn.
+// - a key typed into a full input bar, and a 10,000-character message sent and painted.
 // The messages are typed and sent through the input bar, as a person would.
 //
 //   node bench/run.mjs --chat-only [--dist DIR]   just these figures
 import { gzipSync } from 'node:zlib';
-import { launchBrowser, PHONE } from '../e2e/lib/browser.mjs';
-import { routeOffHost } from '../e2e/lib/network.mjs';
-import { startServer } from '../e2e/lib/server.mjs';
+import { launchBrowser, PHONE } from '../tools/browser.mjs';
+import { routeOffHost } from '../tools/network.mjs';
+import { startServer } from '../tools/server.mjs';
+import PAGE from '../web/pageNames.json' with { type: 'json' };
 import { heapAfterGc, median } from './measure.mjs';
 
 /** The 500-message send may take at most this many times the 10-message send. */
@@ -108,14 +109,14 @@ async function newPage(browser) {
 /**
  * The scripts (gzip, as a host would send them) that a fresh visit to `address` loads before
  * `ready` shows. The home page is given the export's own page, without its prerendered markup, so
- * that both are drawn by the app's scripts.
+ * that both are rendered by the app's scripts.
  */
 async function scriptsBefore(browser, baseUrl, address, ready) {
   const { context, page, errors } = await newPage(browser);
   try {
-    // Every address has a page drawn at build time, whose text shows before any script: the app's
-    // own page is served instead, so that what is counted is what the app needs to draw it.
-    const shell = await (await fetch(`${baseUrl}/app-shell.html`)).text();
+    // Every address has a page rendered at build time, whose text shows before any script: the
+    // app's own page is served instead, so that what is counted is what the app needs to render it.
+    const shell = await (await fetch(`${baseUrl}/${PAGE.shellPage}`)).text();
     await page.route(baseUrl + address, (route) =>
       route.fulfill({ body: shell, contentType: 'text/html; charset=utf-8' }),
     );

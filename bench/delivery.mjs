@@ -6,11 +6,11 @@
 //   node bench/delivery.mjs [app dist] [floor dist] [--smoke]     on its own, after a bench build
 import path from 'node:path';
 
-import { launchBrowser, PHONE } from '../e2e/lib/browser.mjs';
-import { routeOffHost } from '../e2e/lib/network.mjs';
-import { registeredRoutes } from '../e2e/lib/routes.mjs';
-import { startServer } from '../e2e/lib/server.mjs';
-import { pressRandomControl, seededRandom, stayInApp } from '../e2e/lib/walker.mjs';
+import { launchBrowser, PHONE } from '../tools/browser.mjs';
+import { routeOffHost } from '../tools/network.mjs';
+import { registeredRoutes } from '../tools/routes.mjs';
+import { startServer } from '../tools/server.mjs';
+import { pressRandomControl, seededRandom, stayInApp } from '../tools/walker.mjs';
 import { median } from './measure.mjs';
 
 // Lighthouse's mobile profile as its applied (devtools) method sets it: Slow 4G, whose 150 ms and
@@ -222,8 +222,8 @@ async function earlyPress(browser, app) {
 }
 
 export async function benchDelivery({ appDist, floorDist, smoke = false }) {
-  const app = await startServer(appDist, { gzip: true });
-  const floor = await startServer(floorDist, { gzip: true });
+  const app = await startServer(appDist, { compress: true });
+  const floor = await startServer(floorDist, { compress: true });
   const { browser } = await launchBrowser();
   try {
     console.log(

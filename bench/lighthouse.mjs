@@ -9,7 +9,7 @@
 import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
 
-import { ARGS, findChromium } from '../e2e/lib/browser.mjs';
+import { ARGS, findChromium } from '../tools/browser.mjs';
 import { median } from './measure.mjs';
 
 // The browser tests' flags; chrome-launcher, unlike Playwright, does not add --no-sandbox itself,

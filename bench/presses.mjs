@@ -7,9 +7,9 @@
 // ready is held back until the press, so the pressed screen's file is fetched at the press.
 // The CPU is slowed (CDP) only for the press itself: the page loads at full speed.
 // Painted: the title is in the laid-out page in a frame's callback, and the time is taken in a task
-// posted from that callback, which runs once that frame has been drawn.
-import { PHONE } from '../e2e/lib/browser.mjs';
-import { routeOffHost } from '../e2e/lib/network.mjs';
+// posted from that callback, which runs once that frame has been painted.
+import { PHONE } from '../tools/browser.mjs';
+import { routeOffHost } from '../tools/network.mjs';
 import { median } from './measure.mjs';
 
 /** The road: each step's screen (its address), the control pressed, and the next screen's title. */
@@ -78,7 +78,7 @@ export function findControl(label) {
   return null;
 }
 
-/** In the page: notes the press, then the first drawn frame that shows the step's goal. */
+/** In the page: notes the press, then the first painted frame that shows the step's goal. */
 function armProbe({ title, inView }) {
   const seen = 'data-bench-seen';
   for (const h of document.querySelectorAll('[role=heading][aria-level="1"]'))

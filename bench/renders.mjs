@@ -3,8 +3,8 @@
 // the developer-tools hook, which a page may define before React loads, in a production build too;
 // the hook here walks the committed tree and counts the components that rendered as updates (not
 // mounts), by the route they belong to (the nearest navigation route context above them).
-import { PHONE } from '../e2e/lib/browser.mjs';
-import { routeOffHost } from '../e2e/lib/network.mjs';
+import { PHONE } from '../tools/browser.mjs';
+import { routeOffHost } from '../tools/network.mjs';
 import { findControl, ROAD } from './presses.mjs';
 
 /** The pushes measured: from home, and one from a screen with many components. */

@@ -10,7 +10,7 @@
 //            --tree-shaking (Expo's tree shaking, for both builds)  --no-lighthouse  --no-presses
 //
 // Both apps are built the same way (the same command and flags; the flags are printed). The app's
-// web export then gets its home dashboard drawn into index.html (web/build/renderPages.mjs), as
+// web export then gets its home dashboard prerendered into index.html (web/build/renderPages.mjs), as
 // `npm run export:web` does: its cold start is measured on that page and on the page without it.
 // First text is when the text is painted (Element Timing), not when it enters the page.
 // The throttled profile is Lighthouse's mobile run (bench/lighthouse.mjs), median of 5: by the
@@ -23,10 +23,11 @@ import { spawn } from 'node:child_process';
 import { existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { launchBrowser, PHONE } from '../e2e/lib/browser.mjs';
-import { routeOffHost } from '../e2e/lib/network.mjs';
-import { startServer } from '../e2e/lib/server.mjs';
-import { pressRandomControl, seededRandom, settle } from '../e2e/lib/walker.mjs';
+import { launchBrowser, PHONE } from '../tools/browser.mjs';
+import { routeOffHost } from '../tools/network.mjs';
+import { startServer } from '../tools/server.mjs';
+import { pressRandomControl, seededRandom, settle } from '../tools/walker.mjs';
+import PAGE from '../web/pageNames.json' with { type: 'json' };
 import { chatRows, measureChat, runChatOnly } from './chat.mjs';
 import { benchDelivery, precacheParts } from './delivery.mjs';
 import { lighthouseProfile, METHODS } from './lighthouse.mjs';
@@ -181,7 +182,7 @@ function androidSize(name) {
 
 // Runs in the page before its own scripts: notes the moment the text is first painted. Once it sits
 // in the laid-out page with a box of its own (as one mutation batch after another arrives), each of
-// its elements that holds text is marked for Element Timing, which reports when it was drawn: after
+// its elements that holds text is marked for Element Timing, which reports when it was painted: after
 // a style sheet or a font that holds the paint back, not when the text entered the page.
 function visibilityProbe(text) {
   const seen = () => {
@@ -231,8 +232,8 @@ async function coldStartOnce(browser, server, subject) {
   const { context, page, errors } = await newPage(browser);
   try {
     if (subject.shell) {
-      // The export's own page, without the prerendered home: the app draws from scratch.
-      const shell = readFileSync(path.join(server.root, 'app-shell.html'), 'utf8');
+      // The export's own page, without the prerendered home: the app renders from scratch.
+      const shell = readFileSync(path.join(server.root, PAGE.shellPage), 'utf8');
       await page.route(`${server.url}/`, (route) =>
         route.fulfill({ body: shell, contentType: 'text/html; charset=utf-8' }),
       );
@@ -509,7 +510,7 @@ async function main() {
       } = await coldStartOnce(browser, serverOf(name), coldSubjects[name]);
       cold[name].push(ms);
       inDom[name].push(entered);
-      // The app's first scripts are those its client-drawn page needs before its first text (the
+      // The app's first scripts are those its client-rendered page needs before its first text (the
       // prerendered page shows its text before any).
       if (name !== 'app')
         for (const s of scripts) loaded[name === 'floor' ? 'floor' : 'app'].add(s);
@@ -562,7 +563,7 @@ async function main() {
       throttled[method] = { app: {} };
       for (const [name, address] of targets) {
         // Compressed, as a host serves it: the byte figures are what a phone would receive.
-        const server = await startServer(outDir(name, 'web'), { gzip: true, port: BENCH_PORT });
+        const server = await startServer(outDir(name, 'web'), { compress: true, port: BENCH_PORT });
         try {
           const lh = await lighthouseProfile(`${server.url}${address}`, LIGHTHOUSE_RUNS, method);
           if (name === 'app') throttled[method].app[address] = lh;

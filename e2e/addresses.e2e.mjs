@@ -6,11 +6,12 @@ import { spawn } from 'node:child_process';
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { serve } from '../web/serve.mjs';
+import { registeredRoutes } from '../tools/routes.mjs';
+import { serve } from '../web/build/serve.mjs';
+import PAGE from '../web/pageNames.json' with { type: 'json' };
 import { assert, skip } from './lib/helpers.mjs';
-import { ARTIFACTS } from './lib/session.mjs';
 import { openIsolatedPage } from './lib/isolated.mjs';
-import { registeredRoutes } from './lib/routes.mjs';
+import { ARTIFACTS } from './lib/session.mjs';
 
 const DIST = path.resolve(import.meta.dirname, '..', process.env.E2E_DIST ?? 'dist');
 const routes = registeredRoutes().all;
@@ -18,7 +19,7 @@ const MISSING = 'That page does not exist; here is the home screen';
 
 function requirePrerendered() {
   const html = readFileSync(path.join(DIST, 'index.html'), 'utf8');
-  if (!html.includes('data-page=')) skip('this export has no prerendered pages');
+  if (!html.includes(`${PAGE.pageAttribute}=`)) skip('this export has no prerendered pages');
 }
 
 /** `python3 -m http.server` on the export: files by their exact name, nothing else. */
@@ -40,7 +41,7 @@ async function plainHost() {
 
 /**
  * Opens `url` and reports what the page came to show once the app has taken it over, and its
- * screen (`want`, when given: a page drawn from scratch loads its screen after that) is in.
+ * screen (`want`, when given: a page rendered from scratch loads its screen's chunk after that) is in.
  */
 async function opened(page, url, want) {
   await page.goto(url);

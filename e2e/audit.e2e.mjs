@@ -1,4 +1,6 @@
 // Accessibility audit of every registered screen, and of the open side menu.
+import { registeredRoutes } from '../tools/routes.mjs';
+import { settle } from '../tools/walker.mjs';
 import {
   AXE_SOURCE,
   axeViolations,
@@ -7,8 +9,6 @@ import {
 } from './lib/a11y.mjs';
 import { assert, clickByRole, untilStill } from './lib/helpers.mjs';
 import { failingPairs, palettePairOf } from './lib/palette.mjs';
-import { registeredRoutes } from './lib/routes.mjs';
-import { settle } from './lib/walker.mjs';
 
 const { all: ROUTES } = registeredRoutes();
 

@@ -1,9 +1,9 @@
 // The page's Content-Security-Policy: what it allows, that Chromium enforces it, and that the app
 // itself never trips it.
 import { createHash } from 'node:crypto';
+import { registeredRoutes } from '../tools/routes.mjs';
+import { pressRandomControl, seededRandom, settle, stayInApp } from '../tools/walker.mjs';
 import { assert, expectText } from './lib/helpers.mjs';
-import { registeredRoutes } from './lib/routes.mjs';
-import { pressRandomControl, seededRandom, settle, stayInApp } from './lib/walker.mjs';
 
 const TAGLINE = 'Changing the way you receive healthcare with medical excellence.';
 
@@ -37,7 +37,7 @@ function recordViolations() {
 const violations = (page) => page.evaluate(() => window.__cspViolations);
 
 export async function policyAllowsOnlyWhatTheAppNeeds(t) {
-  // Each page carries its own (its drawing's styles differ); all allow the same start-up script.
+  // Each page carries its own (its prerendered styles differ); all allow the same start-up script.
   for (const { path: address } of registeredRoutes().all) {
     const { policy, styles, scripts } = await pagePolicy(t, address);
     assert.deepEqual(policy.get('default-src'), ["'self'"]);
@@ -45,7 +45,7 @@ export async function policyAllowsOnlyWhatTheAppNeeds(t) {
     assert.deepEqual(policy.get('base-uri'), ["'self'"]);
     // Remote pictures over https only: no http:, no wildcard host.
     assert.deepEqual(policy.get('img-src'), ["'self'", 'https:', 'data:']);
-    // One inline script, the start-up script (web/boot.js), allowed by its hash alone.
+    // One inline script, the start-up script (web/page/boot.js), allowed by its hash alone.
     assert.deepEqual(
       scripts.map((m) => m[0].match(/<script([^>]*)>/)[1]),
       [' id="boot"'],
@@ -102,7 +102,8 @@ export async function chromiumEnforcesThePolicy(t) {
     'boot did not run',
   );
   assert.equal(outcome.image, 'blocked', 'an http picture loaded');
-  const seen = (await violations(page)).map((v) => v.split(' ')[0]).sort();
+  // The page is under two equal policies, the host's header and its own <meta>: each reports.
+  const seen = [...new Set((await violations(page)).map((v) => v.split(' ')[0]))].sort();
   assert.deepEqual(seen, ['img-src', 'script-src-elem', 'style-src-elem']);
 }
 
@@ -117,7 +118,7 @@ export async function walkOfEveryScreenTripsNothing(t) {
     await t.goto(route.path);
     await page.waitForLoadState('networkidle');
     await settle(page);
-    // A few presses from each screen, so the screens they lead to are drawn and used too.
+    // A few presses from each screen, so the screens they lead to are rendered and used too.
     for (let i = 0; i < 8; i += 1) {
       await pressRandomControl(page, rand);
       await stayInApp(page, t.baseURL);

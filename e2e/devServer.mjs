@@ -1,8 +1,8 @@
-// CI's check of the dev server (`npm run web`): the home dashboard draws, and a pushed screen opens
+// CI's check of the dev server (`npm run web`): the home dashboard renders, and a pushed screen opens
 // (Pharmacy, then its Cart), with no policy violation, page error or screen that failed to load.
 //
 //   node e2e/devServer.mjs http://127.0.0.1:8097
-import { launchBrowser, PHONE } from './lib/browser.mjs';
+import { launchBrowser, PHONE } from '../tools/browser.mjs';
 
 const base = process.argv[2];
 if (!base) throw new Error('usage: node e2e/devServer.mjs <dev server address>');

@@ -1,5 +1,6 @@
-// A press on a drawn page before the app's script has run is carried out once the app is up
-// (web/boot.js keeps it, web/startWeb.web.ts replays it on the same element).
+// A press on a prerendered page before the app's script has run is carried out once the app is up
+// (web/page/boot.js keeps it, web/page/startWeb.web.ts replays it on the same element).
+import PAGE from '../web/pageNames.json' with { type: 'json' };
 import { assert, expectText, skip } from './lib/helpers.mjs';
 import { openIsolatedPage } from './lib/isolated.mjs';
 
@@ -26,7 +27,7 @@ async function holdStartScript(context) {
 
 export async function aPressBeforeTheScriptRunsOpensThePressedScreen(t) {
   const home = await (await t.context.request.get(`${t.baseURL}/`)).text();
-  if (!home.includes('data-page=')) skip('this export has no prerendered pages');
+  if (!home.includes(`${PAGE.pageAttribute}=`)) skip('this export has no prerendered pages');
   for (const { from, press, opens, shows } of cases) {
     const { context, page, errors } = await openIsolatedPage(t);
     try {
@@ -47,11 +48,11 @@ export async function aPressBeforeTheScriptRunsOpensThePressedScreen(t) {
   }
 }
 
-// A message typed into the drawn chat before the script has run is the input bar's once the app is
+// A message typed into the prerendered chat before the script has run is the input bar's once the app is
 // up: Send shows, and Enter sends it rather than adding a line.
 export async function aMessageTypedBeforeTheScriptRunsIsSent(t) {
   const home = await (await t.context.request.get(`${t.baseURL}/`)).text();
-  if (!home.includes('data-page=')) skip('this export has no prerendered pages');
+  if (!home.includes(`${PAGE.pageAttribute}=`)) skip('this export has no prerendered pages');
   const { context, page, errors } = await openIsolatedPage(t);
   try {
     const release = await holdStartScript(context);

@@ -16,7 +16,8 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { promisify } from 'node:util';
 
-import { headerPolicy, IMMUTABLE, REVALIDATE } from '../web/policy.mjs';
+import { headerPolicy, IMMUTABLE, REVALIDATE } from '../web/build/policy.mjs';
+import PAGE from '../web/pageNames.json' with { type: 'json' };
 import { assert, skip } from './lib/helpers.mjs';
 import { openIsolatedPage } from './lib/isolated.mjs';
 
@@ -26,7 +27,7 @@ const run = promisify(execFile);
 
 function requirePrerendered() {
   const html = readFileSync(path.join(DIST, 'index.html'), 'utf8');
-  if (!html.includes('data-page=')) skip('this export has no prerendered pages');
+  if (!html.includes(`${PAGE.pageAttribute}=`)) skip('this export has no prerendered pages');
 }
 
 /** Every file under `dir`, by its path from there. */

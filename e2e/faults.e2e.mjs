@@ -5,8 +5,8 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
+import { registeredRoutes } from '../tools/routes.mjs';
 import { assert } from './lib/helpers.mjs';
-import { registeredRoutes } from './lib/routes.mjs';
 
 const DIST = path.resolve(import.meta.dirname, '..', process.env.E2E_DIST ?? 'dist');
 const SCRIPTS = '/_expo/static/js/web/';
@@ -42,7 +42,7 @@ async function scriptsByRoute(t, routes) {
   return firstAskedBy;
 }
 
-/** Whether the page stays white: nothing drawn within a few seconds. */
+/** Whether the page stays white: nothing painted within a few seconds. */
 const staysWhite = (page) =>
   page
     .waitForFunction(() => (document.getElementById('root')?.innerText ?? '').trim() !== '', null, {
@@ -66,7 +66,7 @@ export async function everyFileFailsOnceAndRecovers(t) {
   let pressed = 0;
   for (const file of files) {
     const route = askedBy.get(file);
-    // The build's own drawing script, and library parts no screen draws (React Native Web's
+    // The build's own render script, and library parts no screen renders (React Native Web's
     // animated lists), are never fetched by the app.
     if (!route) continue;
     const page = await t.context.newPage();
@@ -79,7 +79,7 @@ export async function everyFileFailsOnceAndRecovers(t) {
     await page.goto(route.path, { waitUntil: 'networkidle' });
     assert.equal(failed, 1, `${file} was not asked for by ${route.path}`);
     assert.equal(await staysWhite(page), false, `a white page when ${file} failed`);
-    // A part drawn anew before it was shown asks again by itself; one shown failed offers a retry.
+    // A part rendered anew before it was shown loads again by itself; one shown failed offers a retry.
     const retry = page.getByRole('button', { name: 'Try again', exact: true });
     if (await retry.count()) {
       await page.getByText('Check the connection', { exact: false }).first().waitFor();

@@ -1,8 +1,8 @@
 // Where the focus goes when a control leaves the page or a field takes Enter, what an end screen
 // says it did, a whole code pasted into one field, the tab rows' arrow keys and the share status.
+import { settle } from '../tools/walker.mjs';
 import { assert, clickByRole, expectNoText, expectText, named } from './lib/helpers.mjs';
 import { accessibleNodes, focusedDescription } from './lib/reach.mjs';
-import { settle } from './lib/walker.mjs';
 
 const APP = 'Tavolen';
 

@@ -1,5 +1,5 @@
+import { registeredRoutes } from '../tools/routes.mjs';
 import { assert, expectText } from './lib/helpers.mjs';
-import { registeredRoutes } from './lib/routes.mjs';
 
 const routes = registeredRoutes().all;
 

@@ -1,18 +1,19 @@
 // The export on real hosts: a host that answers every address with index.html, the start-up script
-// failing, and what `npm run serve` (web/serve.mjs) sends, with the rule files beside the export.
+// failing, and what `npm run serve` (web/build/serve.mjs) sends, with the rule files beside the export.
 import { spawn } from 'node:child_process';
 import { cpSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { Buffer } from 'node:buffer';
 import os from 'node:os';
 import path from 'node:path';
 
-import { headerPolicy } from '../web/policy.mjs';
-import { serve } from '../web/serve.mjs';
+import { registeredRoutes } from '../tools/routes.mjs';
+import { startServer } from '../tools/server.mjs';
+import { headerPolicy } from '../web/build/policy.mjs';
+import { serve } from '../web/build/serve.mjs';
+import PAGE from '../web/pageNames.json' with { type: 'json' };
 import { copyOver } from './lib/deploy.mjs';
 import { assert, expectText, skip } from './lib/helpers.mjs';
 import { openIsolatedPage } from './lib/isolated.mjs';
-import { registeredRoutes } from './lib/routes.mjs';
-import { startServer } from './lib/server.mjs';
 
 const TAGLINE = 'Changing the way you receive healthcare with medical excellence.';
 const DIST = path.resolve(import.meta.dirname, '..', process.env.E2E_DIST ?? 'dist');
@@ -20,10 +21,10 @@ const routes = registeredRoutes().all;
 
 function requirePrerendered() {
   const html = readFileSync(path.join(DIST, 'index.html'), 'utf8');
-  if (!html.includes('data-page=')) skip('this export has no prerendered pages');
+  if (!html.includes(`${PAGE.pageAttribute}=`)) skip('this export has no prerendered pages');
 }
 
-// From before the page's first script, what each drawn frame shows: whether the root's text is
+// From before the page's first script, what each painted frame shows: whether the root's text is
 // visible, and whether it is the home dashboard's.
 function recordFrames() {
   window.__frames = [];
@@ -50,7 +51,10 @@ export async function aSinglePageHostOpensEveryDeepLinkWithoutHomeFirst(t) {
     for (const route of routes) {
       // The page the host answers with is the home dashboard's, whatever the address.
       const served = await (await context.request.get(`${host.url}${route.path}`)).text();
-      assert.ok(served.includes('data-page=""'), `${route.path} is not answered with index.html`);
+      assert.ok(
+        served.includes(`${PAGE.pageAttribute}=""`),
+        `${route.path} is not answered with index.html`,
+      );
       // The screen shown is the one its own page shows.
       const shownAt = async (url) => {
         await page.goto(url);
@@ -126,6 +130,10 @@ export async function serveSendsWhatAHostShould(t) {
       { address: '/CustomerMyCart/', page: 'CustomerMyCart.html' },
       { address: '//CustomerMyCart', page: 'app-shell.html' },
       { address: '/no-such-screen', page: 'app-shell.html' },
+      // A `.html` address with no page of that name is still a screen's: the app's linking finds
+      // the route whatever the case, or says there is none.
+      { address: '/CUSTOMERMYCART.HTML', page: 'app-shell.html' },
+      { address: '/no-such-screen.html', page: 'app-shell.html' },
       { address: script, cache: /max-age=31536000, immutable/ },
       { address: '/sw.js', cache: /^no-cache$/ },
       { address: '/manifest.webmanifest', cache: /^no-cache$/ },
@@ -195,7 +203,7 @@ export async function serveSendsWhatAHostShould(t) {
   }
 }
 
-// A deep-linked page whose screen file fails to arrive once is drawn afresh, never left as a drawing
+// A deep-linked page whose screen chunk fails to load once is rendered afresh, never left as markup
 // that does nothing: the screen's own attempt then brings it (or its retry control, if that fails too).
 export async function aDeepLinkWhoseScreenFileFailsStillOpens(t) {
   requirePrerendered();
@@ -239,7 +247,7 @@ export async function serveFollowsANewExportCopiedOverIt(t) {
   writeFileSync(path.join(next, 'sw.js'), `${readFileSync(path.join(next, 'sw.js'))}\n// next\n`);
   rmSync(path.join(next, 'CustomerMyCart.html'));
 
-  const server = spawn(process.execPath, ['web/serve.mjs', live], {
+  const server = spawn(process.execPath, ['web/build/serve.mjs', live], {
     cwd: path.resolve(import.meta.dirname, '..'),
     env: { ...process.env, PORT: '0' },
     stdio: ['ignore', 'pipe', 'pipe'],

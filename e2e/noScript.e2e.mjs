@@ -3,9 +3,10 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
+import { registeredRoutes } from '../tools/routes.mjs';
+import PAGE from '../web/pageNames.json' with { type: 'json' };
 import { assert, skip } from './lib/helpers.mjs';
 import { openIsolatedPage } from './lib/isolated.mjs';
-import { registeredRoutes } from './lib/routes.mjs';
 import { ARTIFACTS } from './lib/session.mjs';
 
 const DIST = path.resolve(import.meta.dirname, '..', process.env.E2E_DIST ?? 'dist');
@@ -13,7 +14,7 @@ const routes = registeredRoutes().all;
 
 export async function everyPageIsWholeWithScriptsOff(t) {
   const html = readFileSync(path.join(DIST, 'index.html'), 'utf8');
-  if (!html.includes('data-page=')) skip('this export has no prerendered pages');
+  if (!html.includes(`${PAGE.pageAttribute}=`)) skip('this export has no prerendered pages');
   t.setTimeout(30_000 + routes.length * 2_000);
   const { context, page } = await openIsolatedPage(t, { javaScriptEnabled: false });
   const wrong = [];

@@ -1,4 +1,4 @@
-// The offline copy (web/buildServiceWorker.mjs, web/serviceWorker.web.ts): after one visit every
+// The offline copy (web/build/buildServiceWorker.mjs, web/page/serviceWorker.web.ts): after one visit every
 // screen opens and walks with the network off, a repeat visit fetches no app file, a new export
 // takes over whole at the next load, and Chromium finds the app installable.
 import { cpSync, mkdtempSync, readdirSync, rmSync } from 'node:fs';
@@ -7,14 +7,14 @@ import path from 'node:path';
 
 import { chromium } from 'playwright-core';
 
-import { buildServiceWorker } from '../web/buildServiceWorker.mjs';
-import { ARGS, findChromium, PHONE } from './lib/browser.mjs';
+import { ARGS, findChromium, PHONE } from '../tools/browser.mjs';
+import { registeredRoutes } from '../tools/routes.mjs';
+import { startServer } from '../tools/server.mjs';
+import { pressRandomControl, seededRandom, stayInApp } from '../tools/walker.mjs';
+import { buildServiceWorker } from '../web/build/buildServiceWorker.mjs';
 import { makeNextExport, untilWorkerTakesOver } from './lib/deploy.mjs';
 import { assert, expectText, skip } from './lib/helpers.mjs';
 import { openIsolatedPage } from './lib/isolated.mjs';
-import { registeredRoutes } from './lib/routes.mjs';
-import { startServer } from './lib/server.mjs';
-import { pressRandomControl, seededRandom, stayInApp } from './lib/walker.mjs';
 
 const DIST = path.resolve(import.meta.dirname, '..', process.env.E2E_DIST ?? 'dist');
 const TAGLINE = 'Changing the way you receive healthcare with medical excellence.';
@@ -152,7 +152,7 @@ export async function aNewExportTakesOverWholeAtTheNextLoad(t) {
     await page.goto(`${host.url}/CustomerMyCart`);
     await expectText(page, 'Place Order');
     assert.equal(await page.evaluate(() => window.__export), undefined);
-    // The message a load sends a waiting worker (web/serviceWorker.web.ts) makes it take over. The
+    // The message a load sends a waiting worker (web/page/serviceWorker.web.ts) makes it take over. The
     // browser holds the take-over back while the old worker still has fetches in hand (the idle
     // loading of other screens), for as long as they take: here it is awaited however long, where
     // a loading page waits a moment and else starts on the export it has.

@@ -1,9 +1,10 @@
 // Every route rendered at build time into a page of its own (web/build/renderPages.mjs), and the
-// app hydrating it (web/startWeb.web.ts). Skipped for an export that was not prerendered (a plain
+// app hydrating it (web/page/startWeb.web.ts). Skipped for an export that was not prerendered (a plain
 // `expo export`).
+import { registeredRoutes } from '../tools/routes.mjs';
+import PAGE from '../web/pageNames.json' with { type: 'json' };
 import { assert, clickByRole, expectText, skip, stripDays, todayMarks } from './lib/helpers.mjs';
 import { openIsolatedPage } from './lib/isolated.mjs';
-import { registeredRoutes } from './lib/routes.mjs';
 
 const TAGLINE = 'Changing the way you receive healthcare with medical excellence.';
 const routes = registeredRoutes().all;
@@ -26,14 +27,14 @@ async function settledMarkup(page) {
     () => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(() => r()))),
   );
   // Elements with their attributes in name order (their order in the markup means nothing), and
-  // text; React's Suspense markers, which stay in hydrated markup, draw nothing and are left out.
+  // text; React's Suspense markers, which stay in hydrated markup, render nothing and are left out.
   // An option's choice is read from the element (the server marks it with an attribute, the client
   // sets the property).
   return page.evaluate(() => {
     const out = (node) => {
       if (node.nodeType === Node.TEXT_NODE) return node.textContent;
       if (node.nodeType !== Node.ELEMENT_NODE) return '';
-      // The page draws its banner from a data address (web/build/renderPages.mjs), which stands for
+      // The page inlines its banner as a data address (web/build/renderPages.mjs), which stands for
       // the file that the picture's hidden <img> beside it names.
       const file = node.nextElementSibling?.getAttribute('src');
       const value = (a) =>
@@ -69,7 +70,10 @@ export async function everyRouteHasItsOwnPageWithItsTextBeforeAnyScript(t) {
       // Served as static hosts serve it: /CustomerMyCart is CustomerMyCart.html.
       const html = await pageText(t, route.path);
       const address = route.path.slice(1);
-      assert.ok(html.includes(`data-page="${address}"`), `${route.path} is not its own page`);
+      assert.ok(
+        html.includes(`${PAGE.pageAttribute}="${address}"`),
+        `${route.path} is not its own page`,
+      );
       assert.doesNotMatch(
         html,
         /<div id="root">[\s\S]*\sstyle="/,
@@ -95,7 +99,7 @@ export async function everyRouteHasItsOwnPageWithItsTextBeforeAnyScript(t) {
   }
 }
 
-// After hydration the page must be exactly what the app draws from scratch: React does not patch
+// After hydration the page must be exactly what the app renders from scratch: React does not patch
 // attributes that differ, so a value of the build's window left behind would stay. Every route at
 // the build's width; the home page at two others too, with the side menu's panel (sized from the
 // window).

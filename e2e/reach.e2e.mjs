@@ -5,6 +5,8 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
+import { registeredRoutes } from '../tools/routes.mjs';
+import { settle } from '../tools/walker.mjs';
 import { assert, clickByRole, expectText, named, untilStill } from './lib/helpers.mjs';
 import {
   accessibleNodes,
@@ -19,8 +21,6 @@ import {
   sidewaysScroll,
   smallestFontSize,
 } from './lib/reach.mjs';
-import { registeredRoutes } from './lib/routes.mjs';
-import { settle } from './lib/walker.mjs';
 
 const { all: ROUTES } = registeredRoutes();
 const TAGLINE = 'Changing the way you receive healthcare with medical excellence.';
@@ -53,7 +53,7 @@ const sideMenu = JSON.parse(
 );
 const MENU = sideMenu.renderedInOrder;
 
-/** The open panel's controls and headings by name, in the order they are drawn from the top. */
+/** The open panel's controls and headings by name, in the order they are laid out from the top. */
 const drawnMenuNames = (page) =>
   panel(page).evaluate((el) =>
     [...el.querySelectorAll('button, [role="button"], h2, [role="heading"]')]

@@ -2,9 +2,9 @@
 import { readdir } from 'node:fs/promises';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
-import { launchBrowser } from './lib/browser.mjs';
+import { launchBrowser } from '../tools/browser.mjs';
+import { startServer } from '../tools/server.mjs';
 import { Skip } from './lib/helpers.mjs';
-import { startServer } from './lib/server.mjs';
 import { openSession } from './lib/session.mjs';
 
 const E2E = import.meta.dirname;

@@ -5,8 +5,8 @@ import { cpSync, mkdtempSync, readdirSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import { buildServiceWorker } from '../web/buildServiceWorker.mjs';
-import { serve } from '../web/serve.mjs';
+import { buildServiceWorker } from '../web/build/buildServiceWorker.mjs';
+import { serve } from '../web/build/serve.mjs';
 import { makeNextExport, untilWorkerTakesOver } from './lib/deploy.mjs';
 import { assert, expectText, skip } from './lib/helpers.mjs';
 import { openIsolatedPage } from './lib/isolated.mjs';

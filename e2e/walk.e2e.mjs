@@ -1,14 +1,14 @@
 // Reliability walks against the web export: a long seeded random walk, and hostile text typed
 // into every text field of every screen.
-import { assert, expectText } from './lib/helpers.mjs';
-import { registeredRoutes } from './lib/routes.mjs';
+import { registeredRoutes } from '../tools/routes.mjs';
 import {
   pressRandomControl,
   seededRandom,
   settle,
   stayInApp,
   visibleControls,
-} from './lib/walker.mjs';
+} from '../tools/walker.mjs';
+import { assert, expectText } from './lib/helpers.mjs';
 
 const TAGLINE = 'Changing the way you receive healthcare with medical excellence.';
 const SEED = Number(process.env.E2E_SEED ?? 20240611);

@@ -2,6 +2,8 @@
 // text doubled, each at 320, 360 and 412 px wide, no word is split across lines, no short label is squeezed onto two
 // lines, no hint or label is cut, no control is pushed out of the window, the bottom bar keeps its
 // tabs on one row and the step labels stay under their dots.
+import { registeredRoutes } from '../tools/routes.mjs';
+import { settle } from '../tools/walker.mjs';
 import { assert } from './lib/helpers.mjs';
 import {
   doubleTextSizes,
@@ -9,8 +11,6 @@ import {
   openLargeTextPage,
   smallestFontSize,
 } from './lib/reach.mjs';
-import { registeredRoutes } from './lib/routes.mjs';
-import { settle } from './lib/walker.mjs';
 import {
   coveredByBars,
   cutTexts,

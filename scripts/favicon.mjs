@@ -4,7 +4,7 @@ import { Buffer } from 'node:buffer';
 import { readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { launchBrowser } from '../e2e/lib/browser.mjs';
+import { launchBrowser } from '../tools/browser.mjs';
 
 const ROOT = path.dirname(import.meta.dirname);
 const SIZE = 32;

@@ -6,10 +6,10 @@
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { chromium } from 'playwright-core';
-import { ARGS, findChromium, PHONE } from '../e2e/lib/browser.mjs';
-import { routeOffHost } from '../e2e/lib/network.mjs';
-import { registeredRoutes } from '../e2e/lib/routes.mjs';
-import { startServer } from '../e2e/lib/server.mjs';
+import { ARGS, findChromium, PHONE } from '../tools/browser.mjs';
+import { routeOffHost } from '../tools/network.mjs';
+import { registeredRoutes } from '../tools/routes.mjs';
+import { startServer } from '../tools/server.mjs';
 
 export const ROOT = path.resolve(import.meta.dirname, '..');
 export const SCREENS_DIR = path.join(ROOT, 'docs', 'screens');

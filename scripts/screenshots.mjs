@@ -4,7 +4,7 @@
 // docs/screens/. `node scripts/visual-check.mjs` compares a build with these pictures.
 import { readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
-import { registeredRoutes, routeAreas } from '../e2e/lib/routes.mjs';
+import { registeredRoutes, routeAreas } from '../tools/routes.mjs';
 import { drawScreens, launchDrawingBrowser, pathOption, ROOT } from './screenshots-draw.mjs';
 
 // The README's roads, in the order of the app's subsystems, by the folder their screens live in.

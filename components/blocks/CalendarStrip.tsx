@@ -2,7 +2,7 @@ import dayjs, { type Dayjs } from 'dayjs';
 import { memo, useCallback, useState } from 'react';
 import { Platform, ScrollView, StyleSheet, View, type ColorValue } from 'react-native';
 
-import { useHydrationSafe } from '../../web/prerenderShared';
+import { useHydrationSafe } from '../../web/page/prerenderShared';
 import { IconButton } from '../controls/IconButton';
 import { Touchable } from '../controls/Touchable';
 import { Text } from '../theme/Text';

@@ -9,8 +9,8 @@ import {
   useNewExportReady,
   type FailureProps,
 } from '../../app/ScreenLoadFailed';
-import { loadLibraryStyles } from '../../web/libraryStyles';
-import { useHydrationSafe } from '../../web/prerenderShared';
+import { loadLibraryStyles } from '../../web/page/libraryStyles';
+import { useHydrationSafe } from '../../web/page/prerenderShared';
 import { mapBackground, mapLabel, type MapViewProps } from './mapShared';
 
 /** In the map's place when Leaflet's chunk failed to load: the screen around it stays usable. */

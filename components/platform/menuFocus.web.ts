@@ -1,7 +1,7 @@
 import type { FocusTrap } from 'focus-trap';
 import { useEffect, useLayoutEffect, useRef } from 'react';
 
-import { afterStart } from '../../web/afterStart';
+import { afterStart } from '../../web/page/afterStart';
 import type { MenuFocus } from './menuFocusShared';
 
 let chosen = false;

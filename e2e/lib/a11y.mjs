@@ -1,7 +1,7 @@
 // The accessibility checks of the audit: axe-core, Chromium's own role and name for every focusable
 // element, and the size of every touch target.
 import { createRequire } from 'node:module';
-import { CONTROL_ROLES, FOCUSABLE } from './walker.mjs';
+import { CONTROL_ROLES, FOCUSABLE } from '../../tools/walker.mjs';
 
 const require = createRequire(import.meta.url);
 

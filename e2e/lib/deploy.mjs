@@ -65,7 +65,7 @@ export async function untilWorkerTakesOver(page) {
     const tookOver = new Promise((r) =>
       navigator.serviceWorker.addEventListener('controllerchange', r, { once: true }),
     );
-    // What another tab's load of the new export sends it (web/serviceWorker.web.ts).
+    // What another tab's load of the new export sends it (web/page/serviceWorker.web.ts).
     registration.waiting.postMessage({ type: 'SKIP_WAITING' });
     await tookOver;
   });

@@ -1,7 +1,7 @@
 // A page in a browser context of its own, for the tests that set up the browser themselves (scripts
 // off, a slowed or failing script, a service worker, another host): nothing leaves the machine,
 // and its page errors and console errors and warnings are collected for the test to judge.
-import { PHONE } from './browser.mjs';
+import { PHONE } from '../../tools/browser.mjs';
 
 // Aborted remote pictures and tiles (and, offline, every failed load) report as failed loads.
 const EXPECTED = /^Failed to load resource|ERR_FAILED|ERR_INTERNET_DISCONNECTED/;

@@ -4,9 +4,9 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { chromium } from 'playwright-core';
-import { ARGS, findChromium, PHONE } from './browser.mjs';
-import { routeOffHost } from './network.mjs';
-import { CONTROL_ROLES, FOCUSABLE } from './walker.mjs';
+import { ARGS, findChromium, PHONE } from '../../tools/browser.mjs';
+import { routeOffHost } from '../../tools/network.mjs';
+import { CONTROL_ROLES, FOCUSABLE } from '../../tools/walker.mjs';
 
 const CONTROLS = [FOCUSABLE, ...CONTROL_ROLES.map((r) => `[role="${r}"]`)].join(',');
 

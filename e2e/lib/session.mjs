@@ -1,7 +1,7 @@
 import { mkdirSync, rmSync } from 'node:fs';
 import path from 'node:path';
-import { PHONE } from './browser.mjs';
-import { isLocal, routeOffHost } from './network.mjs';
+import { PHONE } from '../../tools/browser.mjs';
+import { isLocal, routeOffHost } from '../../tools/network.mjs';
 
 export const ARTIFACTS = path.resolve(import.meta.dirname, '..', 'artifacts');
 
@@ -72,7 +72,7 @@ export async function openSession(browser, baseURL, name) {
     /** Lets a test accept console messages it provokes on purpose. */
     allowConsole: (re) => allowed.push(re),
     goto: (to = '/', opts = {}) => page.goto(to, { waitUntil: 'load', ...opts }),
-    /** Saves e2e/artifacts/<test>/<nn>-<screen>.png once fonts are in and two frames have drawn. */
+    /** Saves e2e/artifacts/<test>/<nn>-<screen>.png once fonts are loaded and two frames have painted. */
     async shot(screen, opts = {}) {
       mkdirSync(dir, { recursive: true });
       await page

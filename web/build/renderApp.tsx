@@ -8,15 +8,15 @@ import { AppRegistry, Dimensions } from 'react-native';
 
 import App from '../../app/App';
 import appConfig from '../../app/appConfig.json';
-import { PRERENDER_WINDOW } from '../prerenderShared';
-import { preloadScreensOf, routePaths } from '../routesOfPath';
-import { drawOwnImagesAtOnce } from '../webImages';
+import { PRERENDER_WINDOW } from '../page/prerenderShared';
+import { preloadScreensOf, routePaths } from '../page/routesOfPath';
+import { renderOwnImagesAtOnce } from '../page/webImages';
 
 // Without a DOM, react-native-web's window is 0 × 0 until it is told the one the pages are for.
 const size = { ...PRERENDER_WINDOW, scale: 1, fontScale: 1 };
 Dimensions.set({ window: size, screen: size });
 AppRegistry.registerComponent(appConfig.name, () => App);
-drawOwnImagesAtOnce();
+renderOwnImagesAtOnce();
 
 type Application = { element: ReactElement; getStyleElement: () => ReactElement };
 

@@ -1,31 +1,30 @@
 // Renders every route's screen into a page of its own in the web export (index.html for the home
 // address, CustomerMyCart.html for /CustomerMyCart, as static hosts look pages up), so that its
 // first text shows as the page is parsed, before any script has run; the app then hydrates that
-// markup (web/startWeb.web.ts). Then writes the host rules (web/hostRules.mjs) and the service
-// worker.
+// markup (web/page/startWeb.web.ts). Then writes the host rules (hostRules.mjs) and the service
+// worker (buildServiceWorker.mjs).
 //
 //   node web/build/renderPages.mjs [dist]        (npm run export:web runs it on dist/)
 //
 // The export's own page is kept as app-shell.html, for addresses that are no route. The pages are
 // rendered in Node with React's server renderer, from the app bundled for Node
-// (web/build/nodeBundle.mjs, web/build/renderApp.tsx): no browser is needed.
+// (nodeBundle.mjs, renderApp.tsx): no browser is needed. The names the page's own code looks for
+// (its attributes, the inline sheet's id, the boot script's global) come from web/pageNames.json.
 import { Buffer } from 'node:buffer';
 import { existsSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 
-import { buildServiceWorker } from '../buildServiceWorker.mjs';
-import { writeHostRules } from '../hostRules.mjs';
-import { pagePolicy } from '../policy.mjs';
+import PAGE from '../pageNames.json' with { type: 'json' };
+import { buildServiceWorker } from './buildServiceWorker.mjs';
+import { writeHostRules } from './hostRules.mjs';
+import { pagePolicy } from './policy.mjs';
 import { bundleForNode } from './nodeBundle.mjs';
-
-export const SHELL = 'app-shell.html';
-const INLINE_SHEET = 'prerender-inline-styles';
 
 /**
  * Moves the export's linked style sheets from the head to the end of the body, held back: the
- * address in `data-href`, loaded by the part that needs it (web/libraryStyles.ts). The app's own
+ * address in `data-href`, loaded by the part that needs it (web/page/libraryStyles.ts). The app's own
  * styles come from react-native-web; a linked sheet belongs to a library of a later screen (the
  * map's leaflet.css), and loaded with the page it would hold back its first paint and its scripts.
  */
@@ -38,7 +37,7 @@ function deferStylesheets(html) {
   const sheets = links
     .map((m) => m[0].trim())
     .filter((l) => l.includes('rel="stylesheet"'))
-    .map((l) => l.replace(' href=', ' data-href='));
+    .map((l) => l.replace(' href=', ` ${PAGE.heldStyleAttribute}=`));
   let newHead = head;
   for (const m of links) newHead = newHead.replace(m[0], '');
   return `${newHead}</head>${rest.replace('</body>', `${sheets.join('')}</body>`)}`;
@@ -54,23 +53,23 @@ const unescapeAttribute = (text) =>
 
 /**
  * The policy allows no style attribute in the page's markup (a style set from a script is another
- * matter), so each `style="…"` becomes `data-ps="N"`, drawn by a rule `[data-ps="N"]{…}` in a style
- * sheet of its own. Before hydrating, the app puts each back as the element's inline style and
- * drops the attribute (web/startWeb.web.ts), so that React finds the markup it drew.
+ * matter), so each `style="…"` becomes `data-ps="N"`, applied by a rule `[data-ps="N"]{…}` in the
+ * page's inline sheet. Before hydrating, the app puts each back as the element's inline style and
+ * drops the attribute (web/page/startWeb.web.ts), so that React finds the markup it rendered.
  */
 export function moveInlineStyles(markup) {
   const indexOf = new Map();
   const html = markup.replace(/ style="([^"]*)"/g, (_, value) => {
     if (!indexOf.has(value)) indexOf.set(value, indexOf.size);
-    return ` data-ps="${indexOf.get(value)}"`;
+    return ` ${PAGE.inlineStyleAttribute}="${indexOf.get(value)}"`;
   });
   const css = [...indexOf]
-    .map(([value, i]) => `[data-ps="${i}"]{${unescapeAttribute(value)}}`)
+    .map(([value, i]) => `[${PAGE.inlineStyleAttribute}="${i}"]{${unescapeAttribute(value)}}`)
     .join('\n');
   return { html, css };
 }
 
-/** The icon font families the markup draws with, for preloading. */
+/** The icon font families the markup renders with, for preloading. */
 function iconFamiliesIn(css, markup, families) {
   return families.filter((family) => {
     const classes = [...css.matchAll(/\.([\w-]+)\{[^}]*font-family:\s*"?([^;"}]+)/g)]
@@ -80,24 +79,41 @@ function iconFamiliesIn(css, markup, families) {
   });
 }
 
-const BOOT = readFileSync(path.join(import.meta.dirname, '../boot.js'), 'utf8')
+/**
+ * web/page/boot.js as the pages inline it: without its comments, and with each `PAGE.name` it reads
+ * written as that name's value, so that the page and the build agree on every name and the script
+ * costs no lookup.
+ */
+const BOOT = readFileSync(path.join(import.meta.dirname, '../page/boot.js'), 'utf8')
   .replace(/^\s*\/\/.*\n/gm, '')
+  .replace(/\bPAGE\.(\w+)\b/g, (_, name) => {
+    if (!(name in PAGE)) throw new Error(`boot.js reads PAGE.${name}, which pageNames.json lacks`);
+    return JSON.stringify(PAGE[name]);
+  })
   .trim();
+const BOOT_TAG = `<script id="${PAGE.bootScriptId}">`;
 
 /**
- * The export's page made ready for the pages: its start-up scripts marked (web/boot.js tells their
+ * The export's page made ready for the pages: its start-up scripts marked (the boot script tells their
  * failure from a screen's), the inline start-up script at the top of the head, linked sheets moved
  * down, and no policy yet (each page gets its own, for its own styles).
  */
 function prepareShell(exported) {
   let shell = deferStylesheets(exported)
     .replace(/<meta\s+http-equiv="Content-Security-Policy"[^>]*>\s*/i, '')
-    .replace(/<script id="boot">[\s\S]*?<\/script>\s*/, '')
-    .replace(/<script src="([^"]+)" defer(?: data-start)?>/g, '<script src="$1" defer data-start>');
+    .replace(new RegExp(`${BOOT_TAG}[\\s\\S]*?</script>\\s*`), '')
+    .replace(
+      new RegExp(`<script src="([^"]+)" defer(?: ${PAGE.startScriptAttribute})?>`, 'g'),
+      `<script src="$1" defer ${PAGE.startScriptAttribute}>`,
+    );
   if (!shell.includes('<meta charset="utf-8" />')) throw new Error('the page has no charset tag');
+  // The page's own style hides a render for another address (public/index.html).
+  if (!shell.includes(`html[${PAGE.staleAttribute}]`)) {
+    throw new Error(`the page has no style for html[${PAGE.staleAttribute}]`);
+  }
   shell = shell.replace(
     '<meta charset="utf-8" />',
-    `<meta charset="utf-8" />\n    <script id="boot">${BOOT}</script>`,
+    `<meta charset="utf-8" />\n    ${BOOT_TAG}${BOOT}</script>`,
   );
   return withPolicy(shell);
 }
@@ -152,7 +168,7 @@ async function renderAll() {
 
 const INLINE_PICTURE_MAX_BYTES = 16 * 1024;
 
-/** The style sheet with the picture its preload link names drawn from a data address, if small. */
+/** The style sheet with the picture its preload link names inlined as a data address, if small. */
 function inlinePicture(dist, css, link) {
   const href = link?.match(/href="([^"]+)"/)?.[1];
   const type = { '.webp': 'image/webp', '.png': 'image/png' }[path.extname(href ?? '')];
@@ -184,23 +200,23 @@ function pageFor(dist, shell, address, { html, css }) {
   const imageLinks = [...html.matchAll(/<link rel="preload" as="image"[^>]*>/g)].map((m) => m[0]);
   const markup = imageLinks.reduce((rest, link) => rest.replace(link, ''), html);
   const moved = moveInlineStyles(markup);
-  // Home's first picture is the banner at the top, the page's largest: it is drawn from the page
+  // Home's first picture is the banner at the top, the page's largest: it is inlined in the page
   // itself, so that on a slow link it shows with the text rather than after a file that shares the
   // link with the scripts and fonts. Its hidden <img> keeps the address, which the app counts as
   // loaded.
   const inline =
     address === '' ? { ...moved, css: inlinePicture(dist, moved.css, imageLinks[0]) } : moved;
   const headImageLinks = inline.css === moved.css ? imageLinks : imageLinks.slice(1);
-  const inlineSheet = `<style id="${INLINE_SHEET}">${inline.css}</style>`;
+  const inlineSheet = `<style id="${PAGE.inlineStyleSheetId}">${inline.css}</style>`;
   const head = [fontPreloads, ...headImageLinks, `${sheet[1]}${styleText}</style>`, inlineSheet]
     .filter(Boolean)
     .join('\n    ');
   let page = shell
     .replace(/<meta http-equiv="Content-Security-Policy"[^>]*>\n\s*/, '')
-    .replace(/<html /, `<html data-page="${address}" `)
+    .replace(/<html /, `<html ${PAGE.pageAttribute}="${address}" `)
     .replace('</head>', `  ${head}\n  </head>`);
   const root = '<div id="root"></div>';
-  if (!page.includes(root)) throw new Error(`${SHELL} has no ${root}`);
+  if (!page.includes(root)) throw new Error(`${PAGE.shellPage} has no ${root}`);
   page = page.replace(root, `<div id="root">${inline.html}</div>`);
   return withPolicy(page);
 }
@@ -210,7 +226,7 @@ export const pageFile = (address) => `${address || 'index'}.html`;
 
 export async function renderPages(dist) {
   const index = path.join(dist, 'index.html');
-  const shellFile = path.join(dist, SHELL);
+  const shellFile = path.join(dist, PAGE.shellPage);
   // The export's page, kept the first time round, so that running this again starts from it.
   if (!existsSync(shellFile)) writeFileSync(shellFile, readFileSync(index));
   const shell = prepareShell(readFileSync(shellFile, 'utf8'));
@@ -225,7 +241,7 @@ export async function renderPages(dist) {
     bytes += Buffer.byteLength(page);
   }
   const files = [...rendered.keys()].map(pageFile);
-  writeHostRules(dist, [...files, SHELL]);
+  writeHostRules(dist, [...files, PAGE.shellPage]);
   const precached = await buildServiceWorker(dist);
   return { pages: rendered.size, bytes, precached };
 }

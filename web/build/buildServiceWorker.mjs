@@ -4,15 +4,16 @@
 // pages stay out: the app's own page renders any route from the cached scripts, so they would only
 // make a first visit fetch a page for every route. Its runtime is written into sw.js itself:
 // nothing is loaded from elsewhere. A new export's worker waits, and takes over at the next load
-// (web/serviceWorker.web.ts).
+// (web/page/serviceWorker.web.ts).
 //
-//   node web/buildServiceWorker.mjs [dist]     (web/build/renderPages.mjs runs it after the pages)
+//   node web/build/buildServiceWorker.mjs [dist]     (renderPages.mjs runs it after the pages)
 import path from 'node:path';
 
 import { generateSW } from 'workbox-build';
 
-const SHELL = 'app-shell.html';
-const PAGES = new Set(['index.html', SHELL]);
+import PAGE from '../pageNames.json' with { type: 'json' };
+
+const PAGES = new Set(['index.html', PAGE.shellPage]);
 
 /** The precache without the other routes' pages: the app's own page renders them offline. */
 function leaveOutUnused(entries) {
@@ -25,8 +26,14 @@ export async function buildServiceWorker(dist) {
     globDirectory: dist,
     globPatterns: ['**/*.{html,js,css,woff2,png,webp,jpg,svg,ico,webmanifest}'],
     // The host rule files, the export's metadata and the worker itself are no part of the app.
-    globIgnores: ['sw.js', '_headers', 'vercel.json', 'metadata.json', '**/*.map'],
-    swDest: path.join(dist, 'sw.js'),
+    globIgnores: [
+      PAGE.serviceWorker.slice(1),
+      '_headers',
+      'vercel.json',
+      'metadata.json',
+      '**/*.map',
+    ],
+    swDest: path.join(dist, PAGE.serviceWorker),
     inlineWorkboxRuntime: true,
     sourcemap: false,
     mode: 'production',
@@ -36,7 +43,7 @@ export async function buildServiceWorker(dist) {
     manifestTransforms: [leaveOutUnused],
     // `/` is index.html; any other address, a route among them, the app's own page.
     directoryIndex: 'index.html',
-    navigateFallback: `/${SHELL}`,
+    navigateFallback: `/${PAGE.shellPage}`,
     ignoreURLParametersMatching: [/.*/],
     clientsClaim: true,
     skipWaiting: false,

@@ -75,7 +75,7 @@ export async function visibleControls(page, { inputs = true } = {}) {
 }
 
 /**
- * Two animation frames: whatever a press started has been drawn. A press that loaded another page
+ * Two animation frames: whatever a press started has rendered and painted. A press that loaded another page
  * (a link out of the app) waits for that page instead.
  */
 export async function settle(page) {

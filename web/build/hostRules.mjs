@@ -1,13 +1,12 @@
 // The headers a host should send with the export, as files the common hosts read from the export's
 // root: `_headers` (Netlify, Cloudflare Pages), `vercel.json` (Vercel, with its clean addresses) and
-// `nginx.conf` (included in an nginx server block). web/serve.mjs sends the same. GitHub Pages takes
+// `nginx.conf` (included in an nginx server block). serve.mjs sends the same. GitHub Pages takes
 // no headers: the pages' own <meta> policy applies.
 import { readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
+import PAGE from '../pageNames.json' with { type: 'json' };
 import { COMMON_HEADERS, headerPolicy, IMMUTABLE, REVALIDATE } from './policy.mjs';
-
-const SHELL_PAGE = 'app-shell.html';
 
 /** Each page's address (with and without .html) → its policy; `/` for index.html. */
 function pageRules(dist, pageFiles) {
@@ -31,13 +30,13 @@ export function hostRules(dist, pageFiles) {
     // Fonts and icons keep their names across exports: checked each time, like the pages.
     { source: '/fonts/*', headers: { 'Cache-Control': REVALIDATE } },
     { source: '/icons/*', headers: { 'Cache-Control': REVALIDATE } },
-    { source: '/sw.js', headers: { 'Cache-Control': REVALIDATE } },
+    { source: PAGE.serviceWorker, headers: { 'Cache-Control': REVALIDATE } },
     { source: '/manifest.webmanifest', headers: { 'Cache-Control': REVALIDATE } },
     ...pageRules(dist, pageFiles),
   ];
 }
 
-const NGINX_HEAD = `# The export's host rules for nginx, written with every export (web/hostRules.mjs). Include it in a
+const NGINX_HEAD = `# The export's host rules for nginx, written with every export (web/build/hostRules.mjs). Include it in a
 # server block whose root is this folder:
 #   server { listen 80; root /srv/tavolen/dist; include /srv/tavolen/dist/nginx.conf; }
 # A location with an add_header of its own drops the server's, so every location repeats them all,
@@ -68,7 +67,7 @@ export function nginxConf(dist, pageFiles) {
       `try_files /${file} =404;`,
     ]);
   });
-  const shellPolicy = headerPolicy(readFileSync(path.join(dist, SHELL_PAGE), 'utf8'));
+  const shellPolicy = headerPolicy(readFileSync(path.join(dist, PAGE.shellPage), 'utf8'));
   return `${[
     NGINX_HEAD,
     'gzip on;',
@@ -87,7 +86,7 @@ export function nginxConf(dist, pageFiles) {
     nginxLocation('~ \\.\\w+$', revalidate, ['try_files $uri =404;']),
     // Any other address is no route: the app's own page.
     nginxLocation('/', { 'Content-Security-Policy': shellPolicy, ...revalidate }, [
-      `try_files $uri /${SHELL_PAGE};`,
+      `try_files $uri /${PAGE.shellPage};`,
     ]),
   ].join('\n')}\n`;
 }

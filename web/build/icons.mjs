@@ -1,12 +1,12 @@
 // Draws the installed app's icons, public/icons/icon-192.png and icon-512.png, from the logo mark
 // (scripts/images/svg/capsules.svg) on the app's primary colour, inside the middle 80 % that every
-// launcher's mask keeps. Needs Chromium. Usage: node web/icons.mjs
+// launcher's mask keeps. Needs Chromium. Usage: node web/build/icons.mjs
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { launchBrowser } from '../e2e/lib/browser.mjs';
+import { launchBrowser } from '../../tools/browser.mjs';
 
-const ROOT = path.dirname(import.meta.dirname);
+const ROOT = path.resolve(import.meta.dirname, '../..');
 const PRIMARY = 'rgb(73, 123, 171)';
 const svg = readFileSync(path.join(ROOT, 'scripts/images/svg/capsules.svg'), 'utf8');
 const out = path.join(ROOT, 'public/icons');

@@ -4,7 +4,7 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import ts from 'typescript';
 
-const APP = path.resolve(import.meta.dirname, '..', '..', 'app');
+const APP = path.resolve(import.meta.dirname, '..', 'app');
 
 function parse(file) {
   const text = readFileSync(path.join(APP, file), 'utf8');

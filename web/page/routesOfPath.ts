@@ -1,8 +1,8 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
 
-import { linking } from '../app/linking';
-import { routePath, screenRouteNames } from '../app/routeNames';
-import { preloadScreen } from '../app/screenLoaders';
+import { linking } from '../../app/linking';
+import { routePath, screenRouteNames } from '../../app/routeNames';
+import { preloadScreen } from '../../app/screenLoaders';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 
@@ -14,9 +14,9 @@ function namesIn(state: AnyState | undefined): string[] {
 }
 
 /**
- * Fetches the code of every screen that the address's deep-link state draws (`Drawer` and the
- * linked route), so that they draw at once: the build-time drawing and the app taking a drawn page
- * over must not suspend. Rejects when a file could not be fetched.
+ * Loads the chunk of every screen that the address's deep-link state renders (`Drawer` and the
+ * linked route), so that they render at once: the build's render and the app hydrating a page
+ * must not suspend. Rejects when a chunk could not be loaded.
  */
 export async function preloadScreensOf(pathname: string) {
   const state = linking.getStateFromPath?.(pathname, linking.config);

@@ -1,6 +1,7 @@
+import PAGE from '../pageNames.json';
 import { afterStart } from './afterStart';
 
-// The offline copy (web/buildServiceWorker.mjs writes /sw.js at export time). A new export's worker
+// The offline copy (web/build/buildServiceWorker.mjs writes /sw.js at export time). A new export's worker
 // installs in the background and waits; it takes over at the next load, before the app starts, so
 // that no page ever runs with some files of one export and some of the next.
 const supported = () =>
@@ -39,13 +40,15 @@ export async function takeOverByNewExport(): Promise<boolean> {
 const TAKE_OVER_WAIT_MS = 1500;
 
 /**
- * Registers the worker once the start is over (web/afterStart.ts), so that its precache's downloads
+ * Registers the worker once the start is over (afterStart.ts), so that its precache's downloads
  * never compete with the first screen's, nor its work with hydrating and the first press. Not at all
  * while the person asks the browser to save data: the precache is the whole app.
  */
 export function registerServiceWorker() {
   if (!supported() || saveData()) return;
-  afterStart(() => void navigator.serviceWorker.register('/sw.js').catch(() => undefined));
+  afterStart(
+    () => void navigator.serviceWorker.register(PAGE.serviceWorker).catch(() => undefined),
+  );
 }
 
 const saveData = () =>

@@ -1,9 +1,9 @@
-// The web start-up and the build-time drawing reach into react-native-web beyond its public API.
+// The web start-up and the build's render reach into react-native-web beyond its public API.
 // Each check below names what they rely on; one that fails after an upgrade says what to redo.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-const dist = join(__dirname, '../node_modules/react-native-web/dist');
+const dist = join(__dirname, '../../node_modules/react-native-web/dist');
 const source = (file: string) => readFileSync(join(dist, file), 'utf8');
 
 describe('react-native-web, as the prerendered pages use it', () => {
@@ -36,7 +36,7 @@ describe('react-native-web, as the prerendered pages use it', () => {
     expect(source('exports/render/index.js')).toMatch(/return domHydrateRoot\(root, element\);/);
   });
 
-  test("the page's drawn style sheet is taken over by its id, not drawn again (build/renderPages.mjs)", () => {
+  test('the prerendered style sheet is taken over by its id, not inserted again (build/renderPages.mjs)', () => {
     expect(source('exports/StyleSheet/dom/index.js')).toMatch(
       /var defaultId = 'react-native-stylesheet';/,
     );

@@ -1,7 +1,9 @@
-// A small production server for the web export: `npm run serve` (PORT and HOST to change where).
-// Files are looked up on disk for each request, so that a new export copied over the old one is
-// served at once and whole; responses are compressed by compression. It sends what a <meta> policy
-// cannot (frame-ancestors) and the rules of web/policy.mjs, as _headers and vercel.json give them to
+// A small production server for the web export: `npm run serve` (PORT and HOST to change where),
+// and the server the browser tests, the benchmark and the screenshots load the export from
+// (tools/server.mjs), so that every one of them gets the same page for an address. Files are looked
+// up on disk for each request, so that a new export copied over the old one is served at once and
+// whole; responses are compressed by compression. It sends what a <meta> policy cannot
+// (frame-ancestors) and the rules of web/build/policy.mjs, as _headers and vercel.json give them to
 // other hosts.
 import { open } from 'node:fs/promises';
 import { createServer } from 'node:http';
@@ -10,9 +12,9 @@ import path from 'node:path';
 import compression from 'compression';
 import { lookup } from 'mrmime';
 
+import PAGE from '../pageNames.json' with { type: 'json' };
 import { COMMON_HEADERS, headerPolicy, IMMUTABLE, isHashed, REVALIDATE } from './policy.mjs';
 
-const SHELL = 'app-shell.html';
 // Longer addresses are answered 414, as other hosts do; no address of the app comes near it.
 export const MAX_ADDRESS_LENGTH = 4096;
 
@@ -20,17 +22,26 @@ export const MAX_ADDRESS_LENGTH = 4096;
  * The files an address may be answered with, in order: a file by its own name, or for a screen
  * address (`/CustomerMyCart`, `/CustomerMyCart/`, `/CustomerMyCart.html`) its page, then the app's
  * own page. `null` when the address names nothing that could be in the export.
+ *
+ * Any `.html` address is a screen's, whatever its case (`/CUSTOMERMYCART.HTML`): without a page of
+ * that name the app's own page loads, and the app's linking finds the route or says there is none.
+ *
+ * `pages: 'index'` answers as a single-page host does: files by their exact name, and every other
+ * address index.html (the home page's render, which the boot script hides for another address).
  */
-export function candidatesFor(pathname) {
+export function candidatesFor(pathname, { pages = 'clean' } = {}) {
+  const fallback = pages === 'index' ? ['index.html'] : [PAGE.shellPage, 'index.html'];
   if (pathname === '/') return ['index.html'];
   const name = pathname.slice(1).replace(/\/$/, '');
+  const ext = path.extname(name).toLowerCase();
   // `//Name`, folders, dot files and `..` are no file of the export.
   const segments = name.split('/');
   if (segments.some((s) => s === '' || s.startsWith('.') || s.includes('\\'))) {
-    return path.extname(name) ? null : [SHELL, 'index.html'];
+    return ext && ext !== '.html' ? null : fallback;
   }
-  if (path.extname(name) !== '') return [name];
-  return [`${name}.html`, SHELL, 'index.html'];
+  if (ext === '.html') return [name, ...fallback];
+  if (ext !== '') return [name];
+  return [pages === 'index' ? name : `${name}.html`, ...fallback];
 }
 
 /** An open file of the export, with its size and validator taken from the same open file. */
@@ -71,9 +82,17 @@ function plain(res, status, text) {
   res.writeHead(status, { 'Content-Type': 'text/plain' }).end(text);
 }
 
-export function createHandler(dist) {
+/**
+ * The request handler for the export in `dist`.
+ * - `pages`: how a screen address finds its page (`candidatesFor`).
+ * - `compress: false` sends every file as it is on disk (the benchmark's unthrottled runs time the
+ *   load, not the compression).
+ * - `noStore: true` forbids the browser's HTTP cache: the tools load every page as a first visit
+ *   does, and a test that changes the export under a running page gets the new files at once.
+ */
+export function createHandler(dist, { pages = 'clean', compress = true, noStore = false } = {}) {
   const root = path.resolve(dist);
-  const compress = compression();
+  const compressed = compress ? compression() : (req, res, next) => next();
 
   async function answer(req, res) {
     if (req.method !== 'GET' && req.method !== 'HEAD') {
@@ -88,7 +107,7 @@ export function createHandler(dist) {
     } catch {
       return plain(res, 400, 'bad address');
     }
-    const names = pathname.includes('\0') ? null : candidatesFor(pathname);
+    const names = pathname.includes('\0') ? null : candidatesFor(pathname, { pages });
     const file = names && (await firstFile(root, names));
     if (!file) return plain(res, 404, 'not found');
 
@@ -97,7 +116,8 @@ export function createHandler(dist) {
       const page = name.endsWith('.html');
       for (const [header, value] of Object.entries(COMMON_HEADERS)) res.setHeader(header, value);
       if (page) res.setHeader('Content-Security-Policy', await policyOf(file));
-      res.setHeader('Cache-Control', !page && isHashed(`/${name}`) ? IMMUTABLE : REVALIDATE);
+      const cache = !page && isHashed(`/${name}`) ? IMMUTABLE : REVALIDATE;
+      res.setHeader('Cache-Control', noStore ? 'no-store' : cache);
       const type = name.endsWith('.ico') ? 'image/x-icon' : lookup(name);
       res.setHeader(
         'Content-Type',
@@ -130,7 +150,7 @@ export function createHandler(dist) {
   }
 
   return (req, res) =>
-    compress(req, res, () =>
+    compressed(req, res, () =>
       answer(req, res).catch(() => {
         // A request never takes the server down: whatever went wrong ends this response only.
         if (res.headersSent) res.destroy();
@@ -139,19 +159,23 @@ export function createHandler(dist) {
     );
 }
 
-/** Serves `dist` at host:port (port 0: a free one); resolves with its address and a close(). */
-export async function serve(dist, { host = '127.0.0.1', port = 0 } = {}) {
+/**
+ * Serves `dist` at host:port (port 0: a free one, so that two servers never ask for the same);
+ * resolves with its address, its folder and a close(). Other options go to `createHandler`.
+ */
+export async function serve(dist, { host = '127.0.0.1', port = 0, ...options } = {}) {
   const root = path.resolve(dist);
   const index = await openFile(root, 'index.html');
   if (!index) throw new Error(`no index.html in ${root}: npm run export:web`);
   await index.handle.close();
   // Room for an address past MAX_ADDRESS_LENGTH, so that it is answered 414 rather than refused.
-  const server = createServer({ maxHeaderSize: 64 * 1024 }, createHandler(dist));
+  const server = createServer({ maxHeaderSize: 64 * 1024 }, createHandler(dist, options));
   await new Promise((resolve, reject) => {
     server.once('error', reject);
     server.listen(port, host, resolve);
   });
   return {
+    root,
     url: `http://${host}:${server.address().port}`,
     close: () =>
       new Promise((resolve) => {

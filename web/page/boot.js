@@ -1,20 +1,21 @@
 // Written inline at the top of every exported page by web/build/renderPages.mjs (the page's policy
 // allows exactly this text, by its hash), so it runs before anything is rendered and costs no
-// request.
-// - A host that answers every address with index.html hands a deep link the home page's drawing:
-//   that drawing is hidden (html[data-stale]) and the app draws the linked screen instead.
+// request. Each `PAGE.name` is filled in by the build from web/pageNames.json, the names the build
+// and the page's own code agree on: this text never runs as it is written here.
+// - A host that answers every address with index.html hands a deep link the home page's render:
+//   that markup is hidden (html[data-stale]) and the app renders the linked screen from scratch.
 // - A press on the prerendered page before the app's script has run, or while it hydrates, is
-//   kept, and carried out once the app has hydrated the page (web/startWeb.web.ts).
+//   kept, and carried out once the app has hydrated the page (startWeb.web.ts).
 // - A start-up script that fails (not fetched, or it throws or rejects before the app is up) shows
-//   a message and a retry, rather than a drawing that does nothing.
+//   a message and a retry, rather than markup that does nothing.
 (function () {
   const html = document.documentElement;
   let path = location.pathname.replace(/^\/+|\/+$/g, '').replace(/\.html$/, '');
   if (path === 'index') path = '';
-  const page = html.getAttribute('data-page');
-  if (page !== null && page !== path) html.setAttribute('data-stale', '');
+  const page = html.getAttribute(PAGE.pageAttribute);
+  if (page !== null && page !== path) html.setAttribute(PAGE.staleAttribute, '');
 
-  const early = (window.__tavolenStart = { presses: [], started: false });
+  const early = (window[PAGE.startGlobal] = { presses: [], started: false });
   document.addEventListener(
     'click',
     function (e) {
@@ -64,7 +65,7 @@
     function (e) {
       const t = e.target;
       // The page's own script elements; a screen's file, added later, has its own retry.
-      const own = t && t.tagName === 'SCRIPT' && t.hasAttribute('data-start');
+      const own = t && t.tagName === 'SCRIPT' && t.hasAttribute(PAGE.startScriptAttribute);
       if (t === window || own) failBeforeReady();
     },
     true,

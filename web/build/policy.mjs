@@ -1,7 +1,7 @@
 // What the exported pages are allowed, and what a host should send with them.
-// web/build/renderPages.mjs writes the policy into each page (a <meta>, so that any static host
-// enforces it), and writes the host rules beside the export (_headers, vercel.json); web/serve.mjs
-// sends the same as headers.
+// renderPages.mjs writes the policy into each page (a <meta>, so that any static host enforces it),
+// and writes the host rules beside the export (_headers, vercel.json); serve.mjs sends the same as
+// headers.
 import { createHash } from 'node:crypto';
 
 export const sha256 = (text) => `'sha256-${createHash('sha256').update(text).digest('base64')}'`;

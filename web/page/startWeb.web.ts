@@ -1,8 +1,9 @@
 import { startTransition } from 'react';
 import { AppRegistry } from 'react-native';
 
-import appConfig from '../app/appConfig.json';
-import { navigationRef } from '../app/NavigationService';
+import appConfig from '../../app/appConfig.json';
+import { navigationRef } from '../../app/NavigationService';
+import PAGE from '../pageNames.json';
 import { preloadScreensOf } from './routesOfPath';
 import { registerServiceWorker, takeOverByNewExport } from './serviceWorker';
 import { countPrerenderedImagesLoaded } from './webImages';
@@ -12,7 +13,7 @@ type RunOptions = Parameters<typeof AppRegistry.runApplication>[1] & {
   hydrate?: boolean;
 };
 
-/** Kept by the page's inline start-up script (web/boot.js) until the app is up. */
+/** Kept by the page's inline start-up script (boot.js) until the app is up. */
 type EarlyStart = {
   presses: EventTarget[];
   started: boolean;
@@ -35,13 +36,14 @@ export function startWeb() {
 function start() {
   const rootTag = document.getElementById('root');
   const flags = window as unknown as Record<string, unknown>;
-  const early = (flags.__tavolenStart as EarlyStart | undefined) ?? { presses: [], started: false };
+  const kept = flags[PAGE.startGlobal] as EarlyStart | undefined;
+  const early = kept ?? { presses: [], started: false };
   const html = document.documentElement;
-  const drawn = rootTag?.firstElementChild != null && html.dataset.page !== undefined;
+  const drawn = rootTag?.firstElementChild != null && html.hasAttribute(PAGE.pageAttribute);
   const run = (hydrate: boolean) => {
     if (rootTag && drawn && !hydrate) rootTag.replaceChildren();
-    html.removeAttribute('data-stale');
-    // From here React's own listeners take presses, but while it hydrates web/boot.js keeps holding
+    html.removeAttribute(PAGE.staleAttribute);
+    // From here React's own listeners take presses, but while it hydrates boot.js keeps holding
     // them back: React drops a press on a part it cannot hydrate at once. The first one kept is
     // pressed again once the app is up.
     early.started = true;
@@ -61,7 +63,7 @@ function start() {
       }),
     );
   };
-  if (!rootTag || !drawn || html.hasAttribute('data-stale')) {
+  if (!rootTag || !drawn || html.hasAttribute(PAGE.staleAttribute)) {
     run(false);
     return;
   }
@@ -83,7 +85,7 @@ function whenReady(then: () => void) {
 /**
  * Runs `then` once React has hydrated every control in `root` and run its effects. The navigator's
  * screens sit in Suspense boundaries, which React hydrates after the root, at idle priority, and a
- * press on one before then is lost: until this has run, web/boot.js holds presses back. Gives up
+ * press on one before then is lost: until this has run, boot.js holds presses back. Gives up
  * waiting after a few seconds.
  */
 function whenHydrated(root: HTMLElement | null, then: () => void) {
@@ -107,18 +109,20 @@ const EFFECTS_WAIT_MS = 50;
 /**
  * The page's policy allows no style attribute in its markup, so the build moved each to a rule on a
  * `data-ps` attribute (web/build/renderPages.mjs). Set from a script, an inline style is allowed:
- * put each back, so that the markup is what React drew.
+ * put each back, so that the markup is what React rendered.
  */
 function restoreInlineStyles(root: HTMLElement) {
-  const sheet = document.getElementById('prerender-inline-styles') as HTMLStyleElement | null;
+  const sheet = document.getElementById(PAGE.inlineStyleSheetId) as HTMLStyleElement | null;
   const styles = new Map<string, string>();
+  const marked = `[${PAGE.inlineStyleAttribute}]`;
+  const selector = new RegExp(`^\\[${PAGE.inlineStyleAttribute}="(\\d+)"\\]$`);
   for (const rule of Array.from(sheet?.sheet?.cssRules ?? [])) {
-    const index = /^\[data-ps="(\d+)"\]$/.exec((rule as CSSStyleRule).selectorText ?? '')?.[1];
+    const index = selector.exec((rule as CSSStyleRule).selectorText ?? '')?.[1];
     if (index !== undefined) styles.set(index, (rule as CSSStyleRule).style.cssText);
   }
-  for (const el of Array.from(root.querySelectorAll<HTMLElement>('[data-ps]'))) {
-    el.style.cssText = styles.get(el.dataset.ps ?? '') ?? '';
-    el.removeAttribute('data-ps');
+  for (const el of Array.from(root.querySelectorAll<HTMLElement>(marked))) {
+    el.style.cssText = styles.get(el.getAttribute(PAGE.inlineStyleAttribute) ?? '') ?? '';
+    el.removeAttribute(PAGE.inlineStyleAttribute);
   }
   sheet?.remove();
 }

@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 
-const FIXTURES = new URL('../fixtures/', import.meta.url);
+const FIXTURES = new URL('./fixtures/', import.meta.url);
 const TILE_PNG = readFileSync(new URL('tile.png', FIXTURES));
 const PHOTO_PNG = readFileSync(new URL('photo.png', FIXTURES));
 
@@ -20,7 +20,7 @@ export function classify(url, request) {
 }
 
 /**
- * Answers every request that leaves 127.0.0.1 from e2e/fixtures, so nothing reaches the network:
+ * Answers every request that leaves 127.0.0.1 from tools/fixtures, so nothing reaches the network:
  * tiles get tile.png, other pictures photo.png, anything else an empty 404. Each one is recorded in
  * `log` as { url, kind } with kind 'tile', 'image', 'other' or 'websocket'.
  */
