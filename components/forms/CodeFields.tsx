@@ -1,5 +1,5 @@
 import { memo, useRef } from 'react';
-import { Platform, StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
 
 import { textPresets } from '../theme/Text';
 import { colors, fontSize, space } from '../theme/theme';
@@ -7,8 +7,6 @@ import { enterMovesOn } from './enterMovesOn';
 import { PRIVATE_TEXT } from './FieldRow';
 import { useWholeCodeFills, type CodeInput } from './useWholeCodeFills';
 
-// Android autofill offers a code from a text message; browsers know the same hint by another name.
-const oneTimeCode = Platform.OS === 'android' ? 'sms-otp' : 'one-time-code';
 const DIGITS = [1, 2, 3, 4] as const;
 
 /**
@@ -18,7 +16,7 @@ const DIGITS = [1, 2, 3, 4] as const;
  */
 export const CodeFields = memo(function CodeFields({ label }: { label: string }) {
   const inputs = useRef<(CodeInput | null)[]>([]);
-  useWholeCodeFills(inputs);
+  const codeProps = useWholeCodeFills(inputs);
   return (
     <View role="group" accessibilityLabel={label} style={styles.code}>
       {DIGITS.map((digit, i) => (
@@ -30,11 +28,10 @@ export const CodeFields = memo(function CodeFields({ label }: { label: string })
           style={[textPresets.label, styles.digit]}
           placeholder=""
           keyboardType="numeric"
-          autoComplete={oneTimeCode}
-          maxLength={1}
           accessibilityLabel={`Code digit ${digit}`}
           {...PRIVATE_TEXT}
           {...enterMovesOn}
+          {...codeProps(i)}
         />
       ))}
     </View>
