@@ -1,5 +1,8 @@
 // Where the focus goes when a control leaves the page or a field takes Enter, what an end screen
 // says it did, a whole code pasted into one field, the tab rows' arrow keys and the share status.
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import {
   assert,
   clickByRole,
@@ -23,20 +26,17 @@ async function open(page, path) {
 const focusedLabel = (page) =>
   page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? null);
 
-// Each one-line field, and where Enter in it leads: the next field by its name, or the address the
-// screen's one main button goes to. A field whose screen has no such button keeps the focus.
-const ENTER = [
-  ['/PublicVerifyNumber', 'Mobile number', { path: '/PublicVerifyOtp' }],
-  ['/PublicVerifyOtp', 'Code digit 1', { field: 'Code digit 2' }],
-  ['/PublicVerifyOtp', 'Code digit 4', { path: '/' }],
-  ['/PublicSelectLocation', 'Location', { path: '/PublicLocation' }],
-  ['/CustomerPayment', 'CARD NUMBER', { field: 'CARDHOLDER NAME' }],
-  ['/CustomerPayment', 'EXPIRE DATE', { field: 'CCV' }],
-  // Two buttons, two roads: Enter in the last field takes neither.
-  ['/CustomerPayment', 'CCV', { field: 'CCV' }],
-  ['/PublicPharmacy', 'Search', { field: 'Search' }],
-  ['/', 'Search', { field: 'Search' }],
-];
+// Each one-line field, and where Enter in it leads: the next field by its name, or the route the
+// screen's one main button goes to. A field whose screen has no such button keeps the focus. (On the
+// payment step, two buttons, two roads: Enter in the last field takes neither.) Shared with Jest.
+const pathOf = (route) => (route === 'PublicHome' ? '/' : `/${route}`);
+const ENTER = JSON.parse(
+  readFileSync(join(import.meta.dirname, '../components/forms/enterCases.json'), 'utf8'),
+).cases.map(([route, field, to]) => [
+  pathOf(route),
+  field,
+  to.route ? { path: pathOf(to.route) } : to,
+]);
 
 export async function enterInAOneLineFieldNeverDropsTheFocus(t) {
   const { page } = t;
