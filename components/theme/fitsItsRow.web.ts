@@ -26,10 +26,19 @@ function fitToRow(node: TextNode | null) {
     if (Math.abs(next - zoom) < 0.005) return;
     el.style.zoom = next === 1 ? '' : String(Math.floor(next * 1000) / 1000);
   };
-  const observer = new ResizeObserver(fit);
+  // Scaled in the next frame, not in the observer's callback: a box that changes its own size
+  // there is reported again in the same frame, which the browser reports as an error.
+  let frame = 0;
+  const observer = new ResizeObserver(() => {
+    cancelAnimationFrame(frame);
+    frame = requestAnimationFrame(fit);
+  });
   observer.observe(el);
   observer.observe(row);
-  return () => observer.disconnect();
+  return () => {
+    cancelAnimationFrame(frame);
+    observer.disconnect();
+  };
 }
 
 export const fitsItsRow = { ref: fitToRow };
