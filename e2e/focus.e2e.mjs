@@ -1,7 +1,18 @@
 // Where the focus goes when a control leaves the page or a field takes Enter, what an end screen
 // says it did, a whole code pasted into one field, the tab rows' arrow keys and the share status.
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import { settle } from '../tools/walker.mjs';
-import { assert, clickByRole, expectNoText, expectText, named } from './lib/helpers.mjs';
+import {
+  assert,
+  clickByRole,
+  expectNoText,
+  expectText,
+  named,
+  stripDays,
+  untilStill,
+} from './lib/helpers.mjs';
 import { accessibleNodes, focusedDescription } from './lib/reach.mjs';
 
 const APP = 'Tavolen';
@@ -15,20 +26,17 @@ async function open(page, path) {
 const focusedLabel = (page) =>
   page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? null);
 
-// Each one-line field, and where Enter in it leads: the next field by its name, or the address the
-// screen's one main button goes to. A field whose screen has no such button keeps the focus.
-const ENTER = [
-  ['/PublicVerifyNumber', 'Mobile number', { path: '/PublicVerifyOtp' }],
-  ['/PublicVerifyOtp', 'Code digit 1', { field: 'Code digit 2' }],
-  ['/PublicVerifyOtp', 'Code digit 4', { path: '/' }],
-  ['/PublicSelectLocation', 'Location', { path: '/PublicLocation' }],
-  ['/CustomerPayment', 'CARD NUMBER', { field: 'CARDHOLDER NAME' }],
-  ['/CustomerPayment', 'EXPIRE DATE', { field: 'CCV' }],
-  // Two buttons, two roads: Enter in the last field takes neither.
-  ['/CustomerPayment', 'CCV', { field: 'CCV' }],
-  ['/PublicPharmacy', 'Search', { field: 'Search' }],
-  ['/', 'Search', { field: 'Search' }],
-];
+// Each one-line field, and where Enter in it leads: the next field by its name, or the route the
+// screen's one main button goes to. A field whose screen has no such button keeps the focus. (On the
+// payment step, two buttons, two roads: Enter in the last field takes neither.) Shared with Jest.
+const pathOf = (route) => (route === 'PublicHome' ? '/' : `/${route}`);
+const ENTER = JSON.parse(
+  readFileSync(join(import.meta.dirname, '../components/forms/enterCases.json'), 'utf8'),
+).cases.map(([route, field, to]) => [
+  pathOf(route),
+  field,
+  to.route ? { path: pathOf(to.route) } : to,
+]);
 
 export async function enterInAOneLineFieldNeverDropsTheFocus(t) {
   const { page } = t;
@@ -256,15 +264,34 @@ export async function controlsHaveAThumbSizedHitArea(t) {
     if (area.width < 48 || area.height < 48)
       faults.push(`${path} "${name}" ${area.width}×${area.height}`);
   }
-  // The seven days share the strip between its arrows: each as tall as a thumb, and as wide as a
-  // seventh of what is left.
-  await open(page, '/CustomerBookAppointment');
-  const day = await measure(
-    'days',
-    page.locator('[aria-label*=" 20"]').filter({ visible: true }).first(),
-  );
-  areas.push(`a day ${day.width}×${day.height}`);
-  if (day.height < 48) faults.push(`a day ${day.width}×${day.height}`);
-  console.log(`        hit areas at 360 px: ${areas.join(', ')}`);
+  // The seven days share the strip between its arrows, too narrow at a phone's width for seven
+  // areas 48 wide that do not overlap: each day's area is its whole column, name and date, as tall
+  // as a thumb and as wide as a seventh of the room between the arrows.
+  for (const width of [320, 360, 412]) {
+    await page.setViewportSize({ width, height: 800 });
+    await open(page, '/CustomerBookAppointment');
+    await untilStill(stripDays(page).last());
+    const arrows = await Promise.all(
+      ['Previous week', 'Next week'].map((name) =>
+        page.getByRole('button', { name, exact: true }).boundingBox(),
+      ),
+    );
+    const share = (arrows[1].x - (arrows[0].x + arrows[0].width)) / 7;
+    const days = await stripDays(page).all();
+    for (const [i, control] of days.entries()) {
+      const day = await measure('days', control);
+      if (i === 0) areas.push(`a day at ${width} px ${day.width}×${day.height}`);
+      if (day.height < 48 || day.width < Math.min(48, share - 4))
+        faults.push(`a day at ${width} px ${day.width}×${day.height} of a ${share} px share`);
+    }
+    // A press on the day name, above the date, lands on the day.
+    const name = await page.getByText('Wed', { exact: true }).boundingBox();
+    const hit = await page.evaluate(
+      ([x, y]) => document.elementFromPoint(x, y)?.closest('[role="button"]')?.ariaLabel,
+      [name.x + name.width / 2, name.y + name.height / 2],
+    );
+    if (!/^Wednesday /.test(hit ?? '')) faults.push(`"Wed" at ${width} px presses ${hit}`);
+  }
+  console.log(`        hit areas (at 360 px unless said): ${areas.join(', ')}`);
   assert.deepEqual(faults, []);
 }

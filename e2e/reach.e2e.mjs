@@ -289,9 +289,7 @@ export async function largeTextNeitherOverlapsNorIsCut(t) {
 
 export async function doubledTextNeitherOverlapsNorIsCut(t) {
   t.setTimeout(30_000 + ROUTES.length * 30_000);
-  // At 320 px, doubled text still runs the map's credits into the location field and cuts the
-  // side menu's "Appointment" in its 220 px panel.
-  assert.deepEqual(await textFaultsEverywhere(t.page, doubleTextSizes, [360, 412]), []);
+  assert.deepEqual(await textFaultsEverywhere(t.page, doubleTextSizes), []);
 }
 
 export async function wideWindowShowsACentredColumn(t) {

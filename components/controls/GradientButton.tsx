@@ -11,6 +11,7 @@ import {
 import { Icon, type IconRef } from '../icons/Icon';
 import { Text } from '../theme/Text';
 import { colors as palette, mainGradient, radius, space } from '../theme/theme';
+import { useMainAction } from '../forms/enterMovesOn';
 import { Touchable } from './Touchable';
 
 type GradientButtonProps = {
@@ -46,6 +47,7 @@ export const GradientButton = memo(function GradientButton({
   textStyle,
 }: GradientButtonProps) {
   const text = typeof label === 'string' ? label : label.join('\n');
+  useMainAction(onPress);
   return (
     <Touchable
       label={name ?? text}

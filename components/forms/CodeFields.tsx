@@ -1,14 +1,12 @@
-import { memo, useRef } from 'react';
-import { Platform, StyleSheet, TextInput, View } from 'react-native';
+import { memo, useRef, useState, type RefCallback } from 'react';
+import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 
 import { textPresets } from '../theme/Text';
 import { colors, fontSize, space } from '../theme/theme';
-import { enterMovesOn } from './enterMovesOn';
+import { useEnterMovesOn } from './enterMovesOn';
 import { PRIVATE_TEXT } from './FieldRow';
 import { useWholeCodeFills, type CodeInput } from './useWholeCodeFills';
 
-// Android autofill offers a code from a text message; browsers know the same hint by another name.
-const oneTimeCode = Platform.OS === 'android' ? 'sms-otp' : 'one-time-code';
 const DIGITS = [1, 2, 3, 4] as const;
 
 /**
@@ -18,28 +16,39 @@ const DIGITS = [1, 2, 3, 4] as const;
  */
 export const CodeFields = memo(function CodeFields({ label }: { label: string }) {
   const inputs = useRef<(CodeInput | null)[]>([]);
-  useWholeCodeFills(inputs);
+  const codeProps = useWholeCodeFills(inputs);
   return (
     <View role="group" accessibilityLabel={label} style={styles.code}>
       {DIGITS.map((digit, i) => (
-        <TextInput
-          key={digit}
-          ref={(input) => {
-            inputs.current[i] = input;
-          }}
-          style={[textPresets.label, styles.digit]}
-          placeholder=""
-          keyboardType="numeric"
-          autoComplete={oneTimeCode}
-          maxLength={1}
-          accessibilityLabel={`Code digit ${digit}`}
-          {...PRIVATE_TEXT}
-          {...enterMovesOn}
-        />
+        <CodeDigit key={digit} digit={digit} inputs={inputs} {...codeProps(i)} />
       ))}
     </View>
   );
 });
+
+type CodeDigitProps = {
+  digit: (typeof DIGITS)[number];
+  /** Where the field's input is kept, at its place in the code. */
+  inputs: { current: (CodeInput | null)[] };
+} & Partial<TextInputProps>;
+
+function CodeDigit({ digit, inputs, ...code }: CodeDigitProps) {
+  const [keep] = useState<RefCallback<CodeInput>>(() => (input: CodeInput | null) => {
+    inputs.current[digit - 1] = input;
+  });
+  const enter = useEnterMovesOn(keep);
+  return (
+    <TextInput
+      style={[textPresets.label, styles.digit]}
+      placeholder=""
+      keyboardType="numeric"
+      accessibilityLabel={`Code digit ${digit}`}
+      {...PRIVATE_TEXT}
+      {...enter}
+      {...code}
+    />
+  );
+}
 
 const styles = StyleSheet.create({
   code: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: space.xxxl },

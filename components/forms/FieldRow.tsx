@@ -13,7 +13,7 @@ import {
 import { nextLayout } from '../theme/layoutState';
 import { colors, radius, space } from '../theme/theme';
 import { Text, textPresets } from '../theme/Text';
-import { enterMovesOn } from './enterMovesOn';
+import { useEnterMovesOn } from './enterMovesOn';
 import { useHintWidth } from './useHintWidth';
 
 /** A white row with rounded corners that holds a one-line field and its controls. */
@@ -81,6 +81,7 @@ export const FieldInput = memo(function FieldInput({
   ...hints
 }: FieldInputProps) {
   const { hintRef, hintWidth } = useHintWidth(placeholder);
+  const enter = useEnterMovesOn(hintRef);
   const [box, setBox] = useState<LayoutRectangle>();
   const [hintHeight, setHintHeight] = useState(0);
   const [typed, setTyped] = useState(false);
@@ -88,7 +89,7 @@ export const FieldInput = memo(function FieldInput({
   return (
     <>
       <TextInput
-        ref={hintRef}
+        {...enter}
         onLayout={hintRef && ((e) => setBox((was) => nextLayout(was, e.nativeEvent.layout, BOX)))}
         onChangeText={hintRef && ((text) => setTyped(text !== ''))}
         style={[
@@ -101,7 +102,6 @@ export const FieldInput = memo(function FieldInput({
         placeholderTextColor={wraps ? 'transparent' : colors.textSecondary}
         keyboardType={keyboardType}
         accessibilityLabel={label}
-        {...enterMovesOn}
         {...fieldProps(hints)}
       />
       {wraps && !typed ? (

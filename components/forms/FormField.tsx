@@ -4,7 +4,7 @@ import { StyleSheet, TextInput, View, type StyleProp, type ViewStyle } from 'rea
 import { fieldProps, type FieldHints } from './FieldRow';
 import { Text, textPresets } from '../theme/Text';
 import { reflow } from '../theme/reflow';
-import { enterMovesOn } from './enterMovesOn';
+import { useEnterMovesOn } from './enterMovesOn';
 import { useHintWidth } from './useHintWidth';
 import { colors, radius, space } from '../theme/theme';
 
@@ -50,6 +50,7 @@ export const FormField = memo(function FormField({
   // Never narrower than its hint: with large text a row of fields breaks rather than cut one. (Alone
   // in its box, a browser's field would otherwise ask for some twenty characters at the least.)
   const { hintRef, hintWidth } = useHintWidth(placeholder ?? '');
+  const enter = useEnterMovesOn(hintRef);
   return (
     <View style={[styles.field, style]}>
       <FieldLabel>{label}</FieldLabel>
@@ -63,7 +64,7 @@ export const FormField = memo(function FormField({
         >
           {children ?? (
             <TextInput
-              ref={hintRef}
+              {...enter}
               style={[
                 textPresets.body,
                 styles.input,
@@ -77,7 +78,6 @@ export const FormField = memo(function FormField({
               placeholderTextColor={colors.textSecondary}
               keyboardType={keyboardType}
               accessibilityLabel={label}
-              {...enterMovesOn}
               {...fieldProps(hints)}
             />
           )}

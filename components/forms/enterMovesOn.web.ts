@@ -1,4 +1,5 @@
-import type { NativeSyntheticEvent, TextInputProps } from 'react-native';
+import type { ReactNode, RefCallback } from 'react';
+import type { NativeSyntheticEvent, TextInputInstance, TextInputProps } from 'react-native';
 
 // The fields one types into or picks from; a check box is no stop of Enter's.
 const FIELDS = 'input:not([type="hidden"], [type="checkbox"], [type="radio"]), textarea, select';
@@ -28,7 +29,18 @@ function moveOn(event: NativeSyntheticEvent<unknown>) {
   if (main.length === 1) main[0].click();
 }
 
-export const enterMovesOn = {
+const ENTER_MOVES_ON = {
   blurOnSubmit: false,
   onSubmitEditing: moveOn,
 } as Partial<TextInputProps>;
+
+// The page itself is the chain: the fields and buttons are found in it when Enter is pressed.
+export function EnterChain({ children }: { children: ReactNode }) {
+  return children;
+}
+
+export function useEnterMovesOn(own?: RefCallback<TextInputInstance>) {
+  return { ...ENTER_MOVES_ON, ref: own };
+}
+
+export function useMainAction(_onPress: (() => void) | undefined) {}

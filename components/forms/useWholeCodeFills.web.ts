@@ -1,20 +1,21 @@
 import { useEffect, type RefObject } from 'react';
-import type { TextInputInstance } from 'react-native';
+import type { TextInputInstance, TextInputProps } from 'react-native';
+
+import { codeOf } from './wholeCode';
 
 export type CodeInput = TextInputInstance;
 
-/** The digits of a pasted or autofilled text, or null when it is a single character. */
-function codeOf(text: string | null | undefined) {
-  const digits = (text ?? '').replace(/\D/g, '');
-  return (text ?? '').length > 1 && digits ? digits : null;
-}
+// A browser keeps to the limit as one types; a paste or an autofill is caught before it applies.
+const ONE_DIGIT: Partial<TextInputProps> = { maxLength: 1, autoComplete: 'one-time-code' };
 
 /**
  * A browser hands a pasted or autofilled code to one field whole, and its one-character limit would
  * keep only the first digit: the digits go one to a field from there on instead, and the focus
  * goes to the field after the last one filled (or stays on the last).
  */
-export function useWholeCodeFills(inputs: RefObject<(CodeInput | null)[]>) {
+export function useWholeCodeFills(
+  inputs: RefObject<(CodeInput | null)[]>,
+): (at: number) => Partial<TextInputProps> {
   useEffect(() => {
     const fields = (inputs.current ?? []).map((input) => input as unknown as HTMLInputElement);
     const spread = (at: number, code: string) => {
@@ -47,4 +48,5 @@ export function useWholeCodeFills(inputs: RefObject<(CodeInput | null)[]>) {
     });
     return () => listeners.forEach((remove) => remove());
   }, [inputs]);
+  return () => ONE_DIGIT;
 }

@@ -2,8 +2,8 @@
 // export links its style sheet held back, and MapView.web.tsx loads it with this file.
 import 'leaflet/dist/leaflet.css';
 
-import type { Map as LeafletMapInstance } from 'leaflet';
-import type { CSSProperties } from 'react';
+import type { Control, Map as LeafletMapInstance } from 'leaflet';
+import { useEffect, useState, type CSSProperties } from 'react';
 import { AttributionControl, MapContainer, TileLayer } from 'react-leaflet';
 
 import { mapBackground, mapLabel, type MapViewProps } from './mapShared';
@@ -49,7 +49,15 @@ function prepare(map: LeafletMapInstance | null) {
  * Fitted exactly to the region's bounds (zoomSnap 0, as the phone's map does), rendered from
  * slippy-map tiles. The user may drag, scroll or use the keys.
  */
-export default function LeafletMap({ region }: Pick<MapViewProps, 'region'>) {
+export default function LeafletMap({
+  region,
+  creditsBelow = 0,
+}: Pick<MapViewProps, 'region' | 'creditsBelow'>) {
+  const [credits, setCredits] = useState<Control.Attribution | null>(null);
+  useEffect(() => {
+    const box = credits?.getContainer();
+    if (box) box.style.marginTop = `${creditsBelow}px`;
+  }, [credits, creditsBelow]);
   return (
     <MapContainer
       bounds={regionBounds(region)}
@@ -59,8 +67,9 @@ export default function LeafletMap({ region }: Pick<MapViewProps, 'region'>) {
       style={containerStyle}
       ref={prepare}
     >
-      {/* At the top: the screens float their panel over the map's lower edge. */}
-      <AttributionControl position="topright" />
+      {/* At the top, below any field floating there: the screens float their panel over the map's
+          lower edge. */}
+      <AttributionControl position="topright" ref={setCredits} />
       <TileLayer url={tileUrl} attribution={tileAttribution} />
     </MapContainer>
   );

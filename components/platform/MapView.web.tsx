@@ -37,17 +37,17 @@ const leaflet = new LazyCode(() =>
   Promise.all([import('./LeafletMap'), loadLibraryStyles()]).then(([module]) => module.default),
 );
 
-function LeafletPart({ region }: MapViewProps) {
+function LeafletPart({ region, creditsBelow }: MapViewProps) {
   const { code: LeafletMap, error, retry } = useLazyCode(leaflet);
   return LeafletMap ? (
-    <LeafletMap region={region} />
+    <LeafletMap region={region} creditsBelow={creditsBelow} />
   ) : (
     <MapLoadFailed error={error} onRetry={retry} />
   );
 }
 
 /** The web map: the same region as the phone's map, on Leaflet. */
-export const MapView = memo(function MapView({ region, style }: MapViewProps) {
+export const MapView = memo(function MapView({ region, style, creditsBelow }: MapViewProps) {
   // A page rendered at build time, and hydrating it, holds the map's empty place: the map's chunk
   // may yet fail, and the failure view must not differ from the markup being hydrated.
   const afterHydration = useHydrationSafe(false, true);
@@ -59,7 +59,7 @@ export const MapView = memo(function MapView({ region, style }: MapViewProps) {
         )}
       >
         <Suspense fallback={null}>
-          {afterHydration ? <LeafletPart region={region} /> : null}
+          {afterHydration ? <LeafletPart region={region} creditsBelow={creditsBelow} /> : null}
         </Suspense>
       </ErrorBoundary>
     </View>

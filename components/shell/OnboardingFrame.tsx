@@ -1,6 +1,8 @@
 import { memo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { fitsItsRow } from '../theme/fitsItsRow';
+import { reflow } from '../theme/reflow';
 import { Text } from '../theme/Text';
 import { LogoBlock } from '../blocks/LogoBlock';
 import { Screen } from './Screen';
@@ -36,7 +38,13 @@ export const OnboardingFrame = memo(function OnboardingFrame({
         <LogoBlock />
       </View>
       <View style={styles.lower}>
-        <ScreenTitle preset="label" size="display" color="white" style={styles.heading}>
+        <ScreenTitle
+          preset="label"
+          size="display"
+          color="white"
+          style={[styles.heading, reflow.fill]}
+          {...fitsItsRow}
+        >
           {heading}
         </ScreenTitle>
         <Text color="white70" style={styles.intro}>

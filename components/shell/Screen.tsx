@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { EnterChain } from '../forms/enterMovesOn';
 import { KeyboardScrollView } from '../platform/KeyboardScrollView';
 import { FooterTabs } from './FooterTabs';
 import { useScreenStatusBar, type StatusBarSetting } from './ScreenStatusBar';
@@ -61,31 +62,33 @@ export function Screen({
     // The whole screen is the page's main landmark: on the web, assistive technology and the
     // audit find every part of it inside one.
     <View role="main" style={[styles.root, { backgroundColor: background }]}>
-      <View style={{ height: insets.top, backgroundColor: topColor }} />
-      {header}
-      {scroll ? (
-        <KeyboardScrollView
-          style={styles.body}
-          contentContainerStyle={[sharedStyles.layoutDf, contentStyle]}
-          keyboardShouldPersistTaps="handled"
-        >
-          {children}
-          {floatingRoom}
-        </KeyboardScrollView>
-      ) : (
-        <View style={[styles.body, contentStyle]}>{children}</View>
-      )}
-      {floating ? (
-        <View
-          style={[styles.floating, { bottom: insets.bottom + FLOATING_GAP }]}
-          onLayout={onFloatingLayout}
-        >
-          {floating}
-        </View>
-      ) : null}
-      {bottom ? <View style={styles.bottom}>{bottom}</View> : null}
-      {tabs !== undefined ? <FooterTabs currentScreen={tabs} /> : null}
-      <View style={{ height: insets.bottom, backgroundColor: colors.white }} />
+      <EnterChain>
+        <View style={{ height: insets.top, backgroundColor: topColor }} />
+        {header}
+        {scroll ? (
+          <KeyboardScrollView
+            style={styles.body}
+            contentContainerStyle={[sharedStyles.layoutDf, contentStyle]}
+            keyboardShouldPersistTaps="handled"
+          >
+            {children}
+            {floatingRoom}
+          </KeyboardScrollView>
+        ) : (
+          <View style={[styles.body, contentStyle]}>{children}</View>
+        )}
+        {floating ? (
+          <View
+            style={[styles.floating, { bottom: insets.bottom + FLOATING_GAP }]}
+            onLayout={onFloatingLayout}
+          >
+            {floating}
+          </View>
+        ) : null}
+        {bottom ? <View style={styles.bottom}>{bottom}</View> : null}
+        {tabs !== undefined ? <FooterTabs currentScreen={tabs} /> : null}
+        <View style={{ height: insets.bottom, backgroundColor: colors.white }} />
+      </EnterChain>
     </View>
   );
 }

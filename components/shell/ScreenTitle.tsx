@@ -19,8 +19,19 @@ export function ScreenTitle({ ref, ...props }: Omit<TextProps, 'level'>) {
   const titleRef = useScreenTitle(wordsOf(props.children));
   const refs = (node: ComponentRef<typeof NativeText> | null) => {
     titleRef.current = node;
-    if (typeof ref === 'function') ref(node);
-    else if (ref) ref.current = node;
+    if (typeof ref !== 'function') {
+      if (ref) ref.current = node;
+      return;
+    }
+    // A ref that cleans up after itself (a resize observer) is handed its cleanup.
+    const cleanup = ref(node);
+    return (
+      cleanup &&
+      (() => {
+        titleRef.current = null;
+        cleanup();
+      })
+    );
   };
   return <Text {...focusableTitle} {...props} level={1} ref={refs} />;
 }

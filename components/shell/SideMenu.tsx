@@ -4,6 +4,7 @@ import { memo, useContext, useRef, type ComponentRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { fitsItsRow } from '../theme/fitsItsRow';
 import { Text } from '../theme/Text';
 import { reflow } from '../theme/reflow';
 import { NavigationService } from '../../app/NavigationService';
@@ -77,7 +78,7 @@ function renderMenuList(list: readonly MenuEntry[]) {
       <View style={styles.rowIcon}>
         <Icon {...menuIcon(entry)} size={20} color={colors.white} />
       </View>
-      <Text preset="heading" color="white" style={[styles.rowText, reflow.fill]}>
+      <Text preset="heading" color="white" style={[styles.rowText, reflow.fill]} {...fitsItsRow}>
         {entry.name}
       </Text>
     </Touchable>
@@ -127,9 +128,9 @@ const MenuContent = memo(function MenuContent() {
           size={22}
           style={styles.close}
         />
-        <View style={styles.person}>
+        <View style={[styles.person, reflow.row]}>
           <RemoteImage uri={samplePhotos.patient} style={styles.avatar} />
-          <View style={styles.personText}>
+          <View style={[styles.personText, reflow.fill]}>
             <Text preset="title" color="white">
               Teodor Quill
             </Text>
@@ -165,7 +166,7 @@ const styles = StyleSheet.create({
   },
   rowIcon: { width: 36 },
   // A long entry wraps between its words in a narrow panel, and goes under its icon where a word
-  // of it is too long to sit beside it.
+  // of it is too long to sit beside it; a word too long even for the whole row shrinks to fit.
   rowText: { flexShrink: 1 },
   heading: { letterSpacing: 1, paddingHorizontal: 24, marginTop: 20, marginBottom: 4 },
 });

@@ -140,7 +140,13 @@ export async function todayMarks(page) {
   );
   const marks = await stripDays(page).evaluateAll((buttons) =>
     buttons
-      .filter((b) => getComputedStyle(b.firstElementChild).textDecorationLine === 'underline')
+      .filter((b) =>
+        [...b.querySelectorAll('div')].some(
+          (text) =>
+            /^\d+$/.test(text.textContent) &&
+            getComputedStyle(text).textDecorationLine === 'underline',
+        ),
+      )
       .map((b) => b.getAttribute('aria-label')),
   );
   return { today, marks };

@@ -15,14 +15,21 @@ const statusBar = { color: colors.white, content: 'dark' } as const;
 
 function PublicLocation() {
   const [region] = useState(sampleRegion);
+  const [fieldEnd, setFieldEnd] = useState(0);
   return (
     <Screen statusBar={statusBar} scroll={false}>
       {/* The map has no title row: the page is named, and the focus lands, on a visually hidden
           title. */}
       <ScreenTitle style={visuallyHidden}>Confirm your location</ScreenTitle>
-      <MapView region={region} style={StyleSheet.absoluteFill} />
+      <MapView region={region} style={StyleSheet.absoluteFill} creditsBelow={fieldEnd} />
       <View style={styles.overlay}>
-        <LocationField style={styles.field} />
+        <View
+          onLayout={({ nativeEvent: { layout } }) =>
+            setFieldEnd(Math.ceil(layout.y + layout.height))
+          }
+        >
+          <LocationField style={styles.field} />
+        </View>
         <GradientButton
           label="Confirm"
           onPress={() => NavigationService.navigate('')}

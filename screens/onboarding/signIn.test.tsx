@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, userEvent, within } from '@testing-library/react-native';
 import { setStatusBarStyle } from 'expo-status-bar';
+import { TextInput } from 'react-native';
 
 import { NavigationService } from '../../app/NavigationService';
 import type { RouteName } from '../../app/routeNames';
@@ -9,6 +10,13 @@ jest.mock('expo-status-bar', () => ({
   ...jest.requireActual('expo-status-bar'),
   setStatusBarStyle: jest.fn(),
 }));
+
+// The fields' focus(), one mock for every field: each call's `this` is the field it focused.
+const focus = TextInput.prototype.focus as jest.Mock;
+const focusedLabels = () =>
+  focus.mock.contexts.map(
+    (field: { props: { accessibilityLabel: string } }) => field.props.accessibilityLabel,
+  );
 
 const TAGLINE = 'Changing the way you receive healthcare with medical excellence.';
 
@@ -104,9 +112,49 @@ describe('the one-time code', () => {
     const group = screen.getByLabelText('One-time code');
     expect(group).toHaveProp('role', 'group');
     expect(within(group).getAllByLabelText(/^Code digit [1-4]$/)).toHaveLength(4);
-    for (const field of within(group).getAllByLabelText(/^Code digit/)) {
-      expect(field.props).toMatchObject({ maxLength: 1, autoComplete: 'sms-otp' });
-    }
+    // Autofill offers a code from a text message to the first field; none cuts what it is given.
+    const fields = within(group).getAllByLabelText(/^Code digit/);
+    expect(fields.map((field) => field.props.autoComplete)).toEqual([
+      'sms-otp',
+      'off',
+      'off',
+      'off',
+    ]);
+    for (const field of fields) expect(field.props.maxLength).toBeUndefined();
+  });
+
+  // A paste or an autofill hands the whole text to one field at once, as a change of its text.
+  // (field typed into, its text after the change, the four fields, the field the focus moves to)
+  test.each<[string, number, string, string[], string | null]>([
+    ['a whole code', 0, '4821', ['4', '8', '2', '1'], 'Code digit 4'],
+    ['a code with a space', 0, '48 21', ['4', '8', '2', '1'], 'Code digit 4'],
+    ['a code into the third field', 2, '4821', ['', '', '4', '8'], 'Code digit 4'],
+    ['two digits', 0, '59', ['5', '9', '', ''], 'Code digit 3'],
+    ['one digit', 1, '7', ['', '7', '', ''], null],
+    ['a letter', 0, 'a', ['', '', '', ''], null],
+    ['letters only', 0, 'abcd', ['', '', '', ''], null],
+  ])('%s: one digit to a field', async (_, from, text, want, focused) => {
+    await openRoute('PublicVerifyOtp', 'Enter your OTP code here');
+    const fields = [1, 2, 3, 4].map((n) => screen.getByLabelText(`Code digit ${n}`));
+    focus.mockClear();
+    await fireEvent.changeText(fields[from], text);
+    fields.forEach((field, i) => expect(field).toHaveDisplayValue(want[i]));
+    expect(focusedLabels()).toEqual(focused ? [focused] : []);
+  });
+
+  test('a code pasted into a filled field replaces its digit; a second typed digit is refused', async () => {
+    await openRoute('PublicVerifyOtp', 'Enter your OTP code here');
+    const first = screen.getByLabelText('Code digit 1');
+    await fireEvent.changeText(first, '9');
+    await fireEvent.changeText(first, '94821');
+    expect([1, 2, 3, 4].map((n) => screen.getByLabelText(`Code digit ${n}`).props.value)).toEqual([
+      '4',
+      '8',
+      '2',
+      '1',
+    ]);
+    await fireEvent.changeText(first, '47');
+    expect(first).toHaveDisplayValue('4');
   });
 
   test.each([1, 2, 3, 4])('code digit %i takes one character and refuses a second', async (n) => {

@@ -1,6 +1,7 @@
 import {
   memo,
   useCallback,
+  type ComponentRef,
   useEffect,
   useMemo,
   useRef,
@@ -8,6 +9,7 @@ import {
   type RefObject,
 } from 'react';
 import {
+  AccessibilityInfo,
   ActivityIndicator,
   FlatList,
   Platform,
@@ -72,12 +74,19 @@ export const ChatView = memo(function ChatView({
   placeholder = 'Type a message...',
 }: ChatViewProps) {
   const list = useRef<FlatList<ChatMessage>>(null);
+  const oldestRow = useRef<RowNode>(null);
   const atEnd = useRef(true);
   const { said, announce } = useAnnouncer();
   const ordered = useMemo(() => [...messages].reverse(), [messages]);
 
   useAnnounceArrivals(messages, user, announce);
-  const loadEarlierInPlace = useFocusAfterEarlier(list, ordered[0]?._id, onLoadEarlier);
+  const loadEarlierInPlace = useFocusAfterEarlier({
+    list,
+    oldestRow,
+    oldest: ordered[0]?._id,
+    busy: isLoadingEarlier,
+    onLoadEarlier,
+  });
   useEffect(() => {
     if (footerAnnouncement) announce(footerAnnouncement);
   }, [footerAnnouncement, announce]);
@@ -97,6 +106,7 @@ export const ChatView = memo(function ChatView({
       const before = ordered[index - 1];
       return (
         <MessageRow
+          ref={index === 0 ? oldestRow : undefined}
           message={item}
           mine={mine}
           showName={!mine && before?.user._id !== item.user._id}
@@ -178,37 +188,71 @@ function useAnnounceArrivals(
   }, [messages, user._id, announce]);
 }
 
+type RowNode = ComponentRef<typeof View>;
+
+type FocusAfterEarlier = {
+  list: RefObject<FlatList<ChatMessage> | null>;
+  /** The row of the oldest message, on the phone. */
+  oldestRow: RefObject<RowNode | null>;
+  oldest: ChatMessage['_id'] | undefined;
+  busy: boolean;
+  onLoadEarlier: (() => void) | undefined;
+};
+
 /**
- * On the web the load-earlier control leaves the page once pressed, which would drop the focus to
- * the body: the focus waits on the list meanwhile, and then moves to the oldest message loaded, if
- * there is one.
+ * The load-earlier control leaves the screen once pressed, which would leave the focus nowhere.
+ * On the web the focus waits on the list meanwhile; once the load is over it moves to the oldest
+ * message, if any were loaded. On the phone TalkBack's focus goes to the oldest message, loaded or
+ * not: it stands where the control stood.
  */
-function useFocusAfterEarlier(
-  list: RefObject<FlatList<ChatMessage> | null>,
-  oldest: ChatMessage['_id'] | undefined,
-  onLoadEarlier: (() => void) | undefined,
-) {
-  const waiting = useRef(false);
+function useFocusAfterEarlier({ list, oldestRow, oldest, busy, onLoadEarlier }: FocusAfterEarlier) {
+  // The oldest message when the control was pressed, while the load is still to finish.
+  const pressedAt = useRef<{ oldest: ChatMessage['_id'] | undefined } | null>(null);
   const scroller = () => list.current?.getScrollableNode() as unknown as HTMLElement | null;
   useEffect(() => {
-    const node = scroller();
-    const first = node?.querySelector<HTMLElement>('[role="article"], article');
-    if (!waiting.current || !first) return;
-    waiting.current = false;
+    const pressed = pressedAt.current;
+    if (!pressed || busy) return;
+    pressedAt.current = null;
+    if (Platform.OS !== 'web') {
+      focusOldestRow(list, oldestRow);
+      return;
+    }
+    const first = scroller()?.querySelector<HTMLElement>('[role="article"], article');
+    if (!first || pressed.oldest === oldest) return;
     first.tabIndex = -1;
     first.focus();
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the list's ref is stable
-  }, [oldest]);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the refs are stable
+  }, [busy, oldest]);
   return useCallback(() => {
+    pressedAt.current = { oldest };
     const node = scroller();
     if (Platform.OS === 'web' && node) {
-      waiting.current = true;
       node.tabIndex = -1;
       node.focus({ preventScroll: true });
     }
     onLoadEarlier?.();
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the list's ref is stable
-  }, [onLoadEarlier]);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the refs are stable
+  }, [onLoadEarlier, oldest]);
+}
+
+/**
+ * TalkBack's focus to the oldest message, once its row is on the screen: a row is laid out a frame
+ * after it mounts, and the list mounts only the rows near what it shows, so it first scrolls to the
+ * top where that row is.
+ */
+function focusOldestRow(
+  list: RefObject<FlatList<ChatMessage> | null>,
+  row: RefObject<RowNode | null>,
+  tries = 3,
+) {
+  requestAnimationFrame(() => {
+    if (row.current) {
+      AccessibilityInfo.sendAccessibilityEvent(row.current, 'focus');
+    } else if (tries > 0) {
+      list.current?.scrollToOffset({ offset: 0, animated: false });
+      focusOldestRow(list, row, tries - 1);
+    }
+  });
 }
 
 type LoadEarlierProps = { busy: boolean; onPress?: () => void };

@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { memo, useMemo } from 'react';
+import { memo, useMemo, type ComponentRef, type Ref } from 'react';
 import {
   Platform,
   StyleSheet,
@@ -25,6 +25,7 @@ type MessageRowProps = {
   /** The sender's name renders above the text (the first of a run from the other side). */
   showName: boolean;
   bubbleStyle?: StyleProp<ViewStyle>;
+  ref?: Ref<ComponentRef<typeof View>>;
 };
 
 const onPhone = Platform.OS !== 'web';
@@ -41,6 +42,7 @@ export const MessageRow = memo(function MessageRow({
   mine,
   showName,
   bubbleStyle,
+  ref,
 }: MessageRowProps) {
   const parts = useMemo(() => linkParts(message.text), [message.text]);
   const sender = senderName(message, mine);
@@ -66,7 +68,7 @@ export const MessageRow = memo(function MessageRow({
     : { role: 'article' as const };
 
   return (
-    <View {...reading} style={[styles.row, mine ? styles.right : styles.left]}>
+    <View ref={ref} {...reading} style={[styles.row, mine ? styles.right : styles.left]}>
       <View style={[styles.bubble, mine ? styles.mine : styles.theirs, bubbleStyle]}>
         {showName && !mine ? (
           <Text preset="label" size="sm" style={[styles.name, { color: ink }]}>
