@@ -1,4 +1,4 @@
-import { useSyncExternalStore } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 import { Dimensions } from 'react-native';
 
 import prerenderWindow from './prerenderWindow.json';
@@ -6,21 +6,34 @@ import prerenderWindow from './prerenderWindow.json';
 /** The window the pages are drawn for at build time (web/build/renderApp.tsx renders for it). */
 export const PRERENDER_WINDOW: { width: number; height: number } = prerenderWindow;
 
-const unchanging = () => () => undefined;
+let drawingPrerendered = false;
 
 /**
- * A value that depends on the window. The build-time drawing of a page, and the app taking
- * it over, use `prerendered` (computed for PRERENDER_WINDOW), so that both draw the same markup;
- * React then redraws with `actual` (what useSyncExternalStore's server snapshot is for). A page
- * drawn from scratch, and the phone, use `actual` from the start. Without this, React would keep
- * the build window's attributes: hydration does not patch them.
+ * Whether what renders now is the page drawn at build time: on while the build renders it in Node,
+ * and in the page from the start of its hydration until every control has hydrated (a part that
+ * hydrates later still renders the build's markup). Off on the phone and in a page drawn from
+ * scratch.
+ */
+export function setDrawingPrerendered(on: boolean) {
+  drawingPrerendered = on;
+}
+
+/**
+ * A value that depends on the window or the day. The build-time drawing of a page, and the app
+ * taking it over, use `prerendered` (computed for PRERENDER_WINDOW), so that both draw the same
+ * markup; once hydrated, the part renders again with `actual`, in a transition: React renders it in
+ * slices between the browser's tasks rather than in one synchronous pass over everything under it
+ * (a store whose snapshot differs from its server snapshot would force that). A part mounted after
+ * hydration, and the phone, use `actual` from the start. Without this, React would keep the build
+ * window's attributes: hydration does not patch them.
  */
 export function useHydrationSafe<T>(prerendered: T, actual: T): T {
-  return useSyncExternalStore(
-    unchanging,
-    () => actual,
-    () => prerendered,
-  );
+  const [value, setValue] = useState(() => (drawingPrerendered ? prerendered : actual));
+  const settled = Object.is(value, actual);
+  useEffect(() => {
+    if (!settled) startTransition(() => setValue(() => actual));
+  }, [settled, actual]);
+  return value;
 }
 
 /**

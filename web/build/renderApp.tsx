@@ -8,7 +8,7 @@ import { AppRegistry, Dimensions } from 'react-native';
 
 import App from '../../app/App';
 import appConfig from '../../app/appConfig.json';
-import { PRERENDER_WINDOW } from '../prerenderShared';
+import { PRERENDER_WINDOW, setDrawingPrerendered } from '../prerenderShared';
 import { preloadScreensOf, routePaths } from '../routesOfPath';
 import { drawOwnImagesAtOnce } from '../webImages';
 
@@ -17,6 +17,7 @@ const size = { ...PRERENDER_WINDOW, scale: 1, fontScale: 1 };
 Dimensions.set({ window: size, screen: size });
 AppRegistry.registerComponent(appConfig.name, () => App);
 drawOwnImagesAtOnce();
+setDrawingPrerendered(true);
 
 type Application = { element: ReactElement; getStyleElement: () => ReactElement };
 
