@@ -7,7 +7,7 @@ import { COLUMN_MAX_WIDTH } from '../components/shell/AppColumn';
 import { SideMenu } from '../components/shell/SideMenu';
 import { PRERENDER_WINDOW, useHydrationSafe } from '../web/page/prerenderShared';
 import { drawerClosesOnChoice, stackClosesDrawer } from './drawerClosing';
-import { preloadScreensWhenIdle, screenLayout } from './lazyScreen';
+import { eagerScreenLayout, preloadScreensWhenIdle, screenLayout } from './lazyScreen';
 import { NavigationService } from './NavigationService';
 import {
   drawerRouteNames,
@@ -78,7 +78,7 @@ export function RootStack() {
     >
       {stackRouteNames.map((name) =>
         name === 'Drawer' ? (
-          <Stack.Screen key={name} name={name} component={DrawerRoot} />
+          <Stack.Screen key={name} name={name} component={DrawerRoot} layout={eagerScreenLayout} />
         ) : (
           <Stack.Screen key={name} name={name} getComponent={screens[name]} />
         ),

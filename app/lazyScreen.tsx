@@ -129,12 +129,30 @@ type LayoutProps = { navigation: RouteProps['navigation']; children: ReactElemen
  */
 export function screenLayout({ navigation, children }: LayoutProps) {
   return (
+    <ScreenErrorBoundary navigation={navigation}>
+      <Suspense fallback={blank}>{children}</Suspense>
+    </ScreenErrorBoundary>
+  );
+}
+
+/**
+ * The layout of a screen whose code is in the page's own script (the drawer navigator): no
+ * Suspense boundary, so that a page drawn at build time hydrates it with the navigator above it. A
+ * navigator in a boundary of its own hydrates later, and tells the navigation container its state
+ * then, which renders every navigator again synchronously, in one long task.
+ */
+export function eagerScreenLayout({ navigation, children }: LayoutProps) {
+  return <ScreenErrorBoundary navigation={navigation}>{children}</ScreenErrorBoundary>;
+}
+
+function ScreenErrorBoundary({ navigation, children }: LayoutProps) {
+  return (
     <ErrorBoundary
       fallbackRender={({ error, resetErrorBoundary }) => (
         <ScreenLoadFailed error={error} onRetry={resetErrorBoundary} navigation={navigation} />
       )}
     >
-      <Suspense fallback={blank}>{children}</Suspense>
+      {children}
     </ErrorBoundary>
   );
 }

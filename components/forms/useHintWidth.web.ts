@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState, type ComponentRef } from 'react';
+import { useCallback, useEffect, useRef, useState, type ComponentRef } from 'react';
 import type { TextInput } from 'react-native';
 
 let canvas: CanvasRenderingContext2D | null | undefined;
@@ -14,25 +14,27 @@ function textWidth(text: string, el: HTMLElement): number {
 /**
  * How wide a field's hint renders in the field's own font, as the browser lays it out: with a large
  * minimum font size a hint can outgrow a field that was wide enough at the usual size. Measured
- * again once the web fonts have come.
+ * again once the web fonts have come. The field's input is mounted with the field, and kept in a
+ * ref: state set from the ref, while React commits, would render the field again synchronously,
+ * in the same task as the screen it opens or hydrates.
  */
 export function useHintWidth(hint: string) {
-  const [node, setNode] = useState<HTMLElement | null>(null);
+  const node = useRef<HTMLElement | null>(null);
   const [hintWidth, setHintWidth] = useState(0);
   const hintRef = useCallback((input: ComponentRef<typeof TextInput> | null) => {
-    setNode(input as unknown as HTMLElement | null);
+    node.current = input as unknown as HTMLElement | null;
   }, []);
   useEffect(() => {
-    if (!node || !hint) return;
+    if (!hint) return;
     let live = true;
     const measure = () => {
-      if (live) setHintWidth(textWidth(hint, node));
+      if (live && node.current) setHintWidth(textWidth(hint, node.current));
     };
     measure();
     document.fonts?.ready.then(measure, () => {});
     return () => {
       live = false;
     };
-  }, [node, hint]);
+  }, [hint]);
   return { hintRef, hintWidth };
 }

@@ -8,7 +8,7 @@ import { AppRegistry, Dimensions } from 'react-native';
 
 import App from '../../app/App';
 import appConfig from '../../app/appConfig.json';
-import { PRERENDER_WINDOW } from '../page/prerenderShared';
+import { PRERENDER_WINDOW, setRenderingPrerender } from '../page/prerenderShared';
 import { preloadScreensOf, routePaths } from '../page/routesOfPath';
 import { renderOwnImagesAtOnce } from '../page/webImages';
 
@@ -17,6 +17,7 @@ const size = { ...PRERENDER_WINDOW, scale: 1, fontScale: 1 };
 Dimensions.set({ window: size, screen: size });
 AppRegistry.registerComponent(appConfig.name, () => App);
 renderOwnImagesAtOnce();
+setRenderingPrerender(true);
 
 type Application = { element: ReactElement; getStyleElement: () => ReactElement };
 

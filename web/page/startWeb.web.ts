@@ -4,6 +4,7 @@ import { AppRegistry } from 'react-native';
 import appConfig from '../../app/appConfig.json';
 import { navigationRef } from '../../app/NavigationService';
 import PAGE from '../pageNames.json';
+import { setRenderingPrerender } from './prerenderShared';
 import { preloadScreensOf } from './routesOfPath';
 import { registerServiceWorker, takeOverByNewExport } from './serviceWorker';
 import { countPrerenderedImagesLoaded } from './webImages';
@@ -48,13 +49,16 @@ function start() {
     // pressed again once the app is up.
     early.started = true;
     early.hydrating = hydrate;
+    setRenderingPrerender(hydrate);
     // In a transition React hydrates in slices, yielding to the browser between them, rather than in
     // one long task.
     startTransition(() => {
       AppRegistry.runApplication(appConfig.name, { rootTag, hydrate } as RunOptions);
     });
     whenReady(() =>
-      whenHydrated(hydrate ? rootTag : null, () => {
+      whenHydrated(hydrate ? rootTag : null, (all) => {
+        // A part still to hydrate when the wait gave up renders the build's markup when it does.
+        if (all) setRenderingPrerender(false);
         early.ready = true;
         early.hydrating = false;
         const press = early.presses.find((target) => (target as Node).isConnected);
@@ -86,18 +90,19 @@ function whenReady(then: () => void) {
  * Runs `then` once React has hydrated every control in `root` and run its effects. The navigator's
  * screens sit in Suspense boundaries, which React hydrates after the root, at idle priority, and a
  * press on one before then is lost: until this has run, boot.js holds presses back. Gives up
- * waiting after a few seconds.
+ * waiting after a few seconds; `then` learns whether every control had hydrated.
  */
-function whenHydrated(root: HTMLElement | null, then: () => void) {
+function whenHydrated(root: HTMLElement | null, then: (all: boolean) => void) {
   const hydrated = (el: Element) => Object.keys(el).some((key) => key.startsWith('__reactFiber$'));
   const controls = root
     ? Array.from(root.querySelectorAll('[role="button"], button, a, input'))
     : [];
   const giveUpAt = Date.now() + HYDRATION_WAIT_MS;
-  const check = () =>
-    controls.every((el) => !el.isConnected || hydrated(el)) || Date.now() > giveUpAt
-      ? setTimeout(then, EFFECTS_WAIT_MS)
-      : requestAnimationFrame(check);
+  const check = () => {
+    const all = controls.every((el) => !el.isConnected || hydrated(el));
+    if (all || Date.now() > giveUpAt) setTimeout(() => then(all), EFFECTS_WAIT_MS);
+    else requestAnimationFrame(check);
+  };
   check();
 }
 
