@@ -137,7 +137,7 @@ export function screenLayout({ navigation, children }: LayoutProps) {
 
 /**
  * The layout of a screen whose code is in the page's own script (the drawer navigator): no
- * Suspense boundary, so that a page drawn at build time hydrates it with the navigator above it. A
+ * Suspense boundary, so that a prerendered page hydrates it with the navigator above it. A
  * navigator in a boundary of its own hydrates later, and tells the navigation container its state
  * then, which renders every navigator again synchronously, in one long task.
  */
