@@ -1,7 +1,7 @@
 // The chat's figures, against a web export:
 // - the scripts a deep link to the chat loads before the chat can be used, beside those the home
 //   page loads before its first text (both rendered by the app in the browser, gzip);
-// - send to drawn: from the press on send to the frame after the sent message is in the page,
+// - send to painted: from the press on send to the frame after the sent message is in the page,
 //   with 10, 500 and 2,000 messages already in the conversation, with the CPU slowed 4× as the
 //   press table is (and at full speed beside it), and the JS heap after 2,000;
 // - a key typed into a full input bar, and a 10,000-character message sent and painted.
@@ -28,16 +28,16 @@ const INPUT = 'Type a message...';
 const MESSAGE = '[data-testid="chat-message-text"]';
 
 // Runs in the page: notes when the press on send ends (or the Enter key goes down) and the first
-// frame after a message reading `text` sits in the page with a box of its own.
+// frame after a message reading `text` sits in the page with its own box.
 function armProbe({ text, selector }) {
-  window.__chatProbe = { pressedAt: undefined, drawnAt: undefined };
+  window.__chatProbe = { pressedAt: undefined, paintedAt: undefined };
   const probe = window.__chatProbe;
   const onPress = () => {
     probe.pressedAt ??= performance.now();
   };
   document.addEventListener('pointerup', onPress, { capture: true, once: true });
   document.addEventListener('keydown', onPress, { capture: true, once: true });
-  const drawn = () => {
+  const inPage = () => {
     const messages = document.querySelectorAll(selector);
     for (let i = messages.length - 1; i >= 0; i -= 1) {
       if (messages[i].textContent !== text) continue;
@@ -47,9 +47,9 @@ function armProbe({ text, selector }) {
     return false;
   };
   const observer = new MutationObserver(() => {
-    if (probe.pressedAt === undefined || !drawn()) return;
+    if (probe.pressedAt === undefined || !inPage()) return;
     observer.disconnect();
-    requestAnimationFrame(() => (probe.drawnAt = performance.now()));
+    requestAnimationFrame(() => (probe.paintedAt = performance.now()));
   });
   observer.observe(document.body, { childList: true, subtree: true, characterData: true });
 }
@@ -64,10 +64,10 @@ async function timedSend(page, text, { byKey = false } = {}) {
   await page.evaluate(armProbe, { text, selector: MESSAGE });
   if (byKey) await page.keyboard.press('Enter');
   else await page.getByRole('button', { name: 'Send', exact: true }).click();
-  await page.waitForFunction(() => window.__chatProbe.drawnAt !== undefined, null, {
+  await page.waitForFunction(() => window.__chatProbe.paintedAt !== undefined, null, {
     timeout: 10_000,
   });
-  return page.evaluate(() => window.__chatProbe.drawnAt - window.__chatProbe.pressedAt);
+  return page.evaluate(() => window.__chatProbe.paintedAt - window.__chatProbe.pressedAt);
 }
 
 /** From a key going down to the frame after the input bar shows it, with a full bar. */
@@ -215,7 +215,7 @@ export function chatRows(chat) {
       met: scripts.ratio <= CHAT_SCRIPTS_GOAL,
     },
     ...SIZES.map((size) => ({
-      name: `chat send → drawn, ${size} messages, 4× CPU`,
+      name: `chat send → painted, ${size} messages, 4× CPU`,
       app: `${ms(chat.sends[size].median)} (1×: ${ms(chat.sendsFullSpeed[size].median)})`,
       ...(size === 500 && {
         ratio: chat.ratio,
@@ -234,7 +234,7 @@ export function chatRows(chat) {
       met: chat.keys < KEY_GOAL_MS,
     },
     {
-      name: 'chat: a 10,000-character message drawn, 1× CPU',
+      name: 'chat: a 10,000-character message painted, 1× CPU',
       app: ms(chat.longMessage),
       goal: `< ${LONG_MESSAGE_GOAL_MS} ms`,
       met: chat.longMessage < LONG_MESSAGE_GOAL_MS,

@@ -97,7 +97,7 @@ const subjects = {
   stack: { root: path.join(BENCH, 'stack'), label: 'blank stack app', webOnly: true },
 };
 // The app's cold start on its page without the prerendered home dashboard.
-const clientDrawn = { ...subjects.app, label: 'app, client-drawn', shell: true };
+const clientRendered = { ...subjects.app, label: 'app, client-rendered', shell: true };
 
 const outDir = (name, platform) => path.join(OUT, `${name}-${platform}`);
 
@@ -181,7 +181,7 @@ function androidSize(name) {
 }
 
 // Runs in the page before its own scripts: notes the moment the text is first painted. Once it sits
-// in the laid-out page with a box of its own (as one mutation batch after another arrives), each of
+// in the laid-out page with its own box (as one mutation batch after another arrives), each of
 // its elements that holds text is marked for Element Timing, which reports when it was painted: after
 // a style sheet or a font that holds the paint back, not when the text entered the page.
 function visibilityProbe(text) {
@@ -486,11 +486,11 @@ async function main() {
       : {}),
   };
   const { browser } = await launchBrowser();
-  const cold = { app: [], clientDrawn: [], floor: [] };
+  const cold = { app: [], clientRendered: [], floor: [] };
   // When the first text entered the page, before it was painted: the figure this bench once took.
-  const inDom = { app: [], clientDrawn: [], floor: [] };
+  const inDom = { app: [], clientRendered: [], floor: [] };
   const loaded = { app: new Set(), floor: new Set() };
-  const coldSubjects = { app: subjects.app, clientDrawn, floor: subjects.floor };
+  const coldSubjects = { app: subjects.app, clientRendered, floor: subjects.floor };
   let mem;
   let browserRenders;
   let chat;
@@ -498,7 +498,7 @@ async function main() {
   try {
     console.log(`Cold starts: ${RUNS} each, alternating, each in a fresh browser context …`);
     // One unmeasured start each, so that neither pays for the browser's own warm-up.
-    const order = ['clientDrawn', 'app', 'floor'];
+    const order = ['clientRendered', 'app', 'floor'];
     const serverOf = (name) => servers[name === 'floor' ? 'floor' : 'app'];
     for (const name of order) await coldStartOnce(browser, serverOf(name), coldSubjects[name]);
     for (let i = 0; i < RUNS * order.length; i += 1) {
@@ -525,7 +525,7 @@ async function main() {
     };
     console.log("Covered screens' re-renders on a push, in the browser …");
     browserRenders = await measureBrowserRenders(browser, servers.app.url);
-    console.log('Chat: send to drawn, at 10, 500 and 2,000 messages, 4× CPU and 1× …');
+    console.log('Chat: send to painted, at 10, 500 and 2,000 messages, 4× CPU and 1× …');
     chat = await measureChat(browser, servers.app.url, { samples: SMOKE ? 3 : 11 });
     if (PRESS_SAMPLES) {
       console.log(
@@ -585,7 +585,7 @@ async function main() {
   const web = { app: webSizes('app', loaded.app), floor: webSizes('floor', loaded.floor) };
   const android = { app: androidSize('app'), floor: androidSize('floor') };
   const coldMedian = {
-    app: median(cold.clientDrawn),
+    app: median(cold.clientRendered),
     prerendered: median(cold.app),
     floor: median(cold.floor),
   };
@@ -701,13 +701,13 @@ async function main() {
     console.log(pressFigure.text);
     console.log('');
   }
-  console.log(`cold starts, app:   ${cold.clientDrawn.map((n) => n.toFixed(0)).join(' ')} ms`);
+  console.log(`cold starts, app:   ${cold.clientRendered.map((n) => n.toFixed(0)).join(' ')} ms`);
   console.log(
     `first text, app's prerendered page: ${cold.app.map((n) => n.toFixed(0)).join(' ')} ms`,
   );
   console.log(`cold starts, floor: ${cold.floor.map((n) => n.toFixed(0)).join(' ')} ms`);
   console.log(
-    `first text in the page, not yet painted, medians: app ${msText(median(inDom.clientDrawn))}, ` +
+    `first text in the page, not yet painted, medians: app ${msText(median(inDom.clientRendered))}, ` +
       `prerendered ${msText(median(inDom.app))}, floor ${msText(median(inDom.floor))}`,
   );
   console.log(`initial scripts, app: ${web.app.initialFiles.join(', ')}`);

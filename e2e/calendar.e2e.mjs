@@ -20,7 +20,7 @@ export async function stripFadesInWithoutAnAnimationLibrary(t) {
     }),
   );
   assert.equal(frames.length, 7);
-  // One after another, 30 ms apart, each ending fully drawn.
+  // One after another, 30 ms apart, each ending fully painted.
   assert.deepEqual(
     frames.map((f) => f.delay),
     ['0s', '0.03s', '0.06s', '0.09s', '0.12s', '0.15s', '0.18s'],

@@ -71,7 +71,7 @@ async function untilAnnounced(page, line) {
   );
 }
 
-/** The element drawing exactly `text` (newlines included), with the colour behind it. */
+/** The element rendering exactly `text` (newlines included), with the colour behind it. */
 async function messageBox(page, text) {
   const handle = await page.waitForFunction((wanted) => {
     for (const el of document.querySelectorAll('[dir], div')) {
@@ -349,7 +349,7 @@ export async function linkRules(t) {
   t.setTimeout(120_000);
   await t.goto('/CustomerChatWithUs');
   await expectText(page, 'Load earlier messages', { exact: true });
-  // Each message as drawn, just after it is sent: its text, and each link's text, address,
+  // Each message as rendered, just after it is sent: its text, and each link's text, address,
   // target and rel.
   const got = [];
   for (const [text] of LINK_CASES) {
@@ -364,7 +364,7 @@ export async function linkRules(t) {
         { timeout: 5000 },
       )
       .catch((e) => {
-        throw new Error(`"${text}" is not drawn as sent: ${e.message}`);
+        throw new Error(`"${text}" is not rendered as sent: ${e.message}`);
       });
     const links = await handle.evaluate((el) =>
       [...el.querySelectorAll('a')].map((a) => [
@@ -385,7 +385,7 @@ export async function linkRules(t) {
   );
   await send(page, 'See https://example.org/care');
   await t.shot('links');
-  // A link opens in a tab of its own; the app's tab stays on the chat.
+  // A link opens in its own tab; the app's tab stays on the chat.
   await context.route('https://example.org/**', (route) =>
     route.fulfill({ body: '<title>Care</title>', contentType: 'text/html' }),
   );

@@ -35,7 +35,7 @@ try {
     console.error({ failed, violations, errors });
     process.exitCode = 1;
   } else {
-    console.log(`dev server: Pharmacy → Cart drawn, ${violations.length} policy violations`);
+    console.log(`dev server: Pharmacy → Cart rendered, ${violations.length} policy violations`);
   }
 } finally {
   await browser.close();

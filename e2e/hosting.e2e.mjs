@@ -190,10 +190,10 @@ export async function serveSendsWhatAHostShould(t) {
       await framer.setContent(`<iframe src="${server.url}/CustomerPayment"></iframe>`);
       await framer.waitForTimeout(500);
       const framed = framer.frames()[1];
-      const drawn = await framed
+      const rendered = await framed
         .evaluate(() => document.getElementById('root') !== null)
         .catch(() => false);
-      assert.equal(drawn, false, 'another page framed the payment screen');
+      assert.equal(rendered, false, 'another page framed the payment screen');
       assert.deepEqual(errors, []);
     } finally {
       await context.close();

@@ -180,7 +180,7 @@ export async function aNewExportTakesOverWholeAtTheNextLoad(t) {
   }
 }
 
-// Chromium judges no page of a private (incognito) context installable: a profile of its own.
+// Chromium judges no page of a private (incognito) context installable: its own profile.
 export async function chromiumFindsTheAppInstallable(t) {
   requireWorker();
   const profile = mkdtempSync(path.join(tmpdir(), 'tavolen-profile-'));

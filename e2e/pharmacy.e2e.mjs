@@ -259,7 +259,7 @@ export async function bottomButtonsStayVisible(t) {
   }
 }
 
-export async function looksAsDrawn(t) {
+export async function looksAsDesigned(t) {
   const { page } = t;
 
   await t.goto('/CustomerCheckOut');

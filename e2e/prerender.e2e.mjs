@@ -1,4 +1,4 @@
-// Every route rendered at build time into a page of its own (web/build/renderPages.mjs), and the
+// Every route rendered at build time into its own page (web/build/renderPages.mjs), and the
 // app hydrating it (web/page/startWeb.web.ts). Skipped for an export that was not prerendered (a plain
 // `expo export`).
 import { registeredRoutes } from '../tools/routes.mjs';
@@ -103,7 +103,7 @@ export async function everyRouteHasItsOwnPageWithItsTextBeforeAnyScript(t) {
 // attributes that differ, so a value of the build's window left behind would stay. Every route at
 // the build's width; the home page at two others too, with the side menu's panel (sized from the
 // window).
-export async function hydratedPagesAreTheAppsOwnDrawing(t) {
+export async function hydratedPagesAreTheAppsOwnRender(t) {
   await requirePrerendered(t);
   const shell = await pageText(t, '/app-shell.html');
   const cases = [
@@ -198,7 +198,10 @@ export async function pagesHydrateOnLaterDaysAndMarkThatDay(t) {
 export async function addressesThatAreNoRouteGetTheAppsOwnPage(t) {
   await requirePrerendered(t);
   const html = await pageText(t, '/no-such-screen');
-  assert.ok(html.includes('<div id="root"></div>'), 'an unknown address is served a drawn page');
+  assert.ok(
+    html.includes('<div id="root"></div>'),
+    'an unknown address is served a prerendered page',
+  );
   await t.goto('/PublicPharmacy');
   await expectText(t.page, 'Add to cart');
 }

@@ -54,7 +54,7 @@ const sideMenu = JSON.parse(
 const MENU = sideMenu.renderedInOrder;
 
 /** The open panel's controls and headings by name, in the order they are laid out from the top. */
-const drawnMenuNames = (page) =>
+const renderedMenuNames = (page) =>
   panel(page).evaluate((el) =>
     [...el.querySelectorAll('button, [role="button"], h2, [role="heading"]')]
       .filter((n) => n.checkVisibility())
@@ -102,7 +102,7 @@ export async function openSideMenuKeepsFocusUntilClosed(t) {
   const tree = await page.locator('body').ariaSnapshot();
   assert.ok(!tree.includes(TAGLINE), 'the screen behind the open menu is still read out');
   assert.match(tree, /dialog "Side menu"/);
-  assert.deepEqual(await drawnMenuNames(page), MENU);
+  assert.deepEqual(await renderedMenuNames(page), MENU);
   // It opens on its first entry that works, not on the close icon, which is heard as unavailable.
   assert.equal(await focusedDescription(page), 'button "Home"');
 

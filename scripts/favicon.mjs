@@ -1,4 +1,4 @@
-// Draws public/favicon.ico from the logo mark (scripts/images/svg/capsules.svg): one 32 × 32 PNG
+// Renders public/favicon.ico from the logo mark (scripts/images/svg/capsules.svg): one 32 × 32 PNG
 // image in an icon file. Needs Chromium (CHROME_PATH, or chromium on PATH). Usage: node scripts/favicon.mjs
 import { Buffer } from 'node:buffer';
 import { readFileSync, writeFileSync } from 'node:fs';

@@ -1,11 +1,11 @@
-// Draws every route of the route table, and the open side menu, from the web export at 412×915,
-// and the home dashboard in a desktop window (see screenshots-draw.mjs); then writes the README's
+// Captures every route of the route table, and the open side menu, from the web export at 412×915,
+// and the home dashboard in a desktop window (see screenshots-capture.mjs); then writes the README's
 // gallery of them: `npm run screenshots [-- --dist DIR] [--out DIR]`. Defaults: dist/ and
 // docs/screens/. `node scripts/visual-check.mjs` compares a build with these pictures.
 import { readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { registeredRoutes, routeAreas } from '../tools/routes.mjs';
-import { drawScreens, launchDrawingBrowser, pathOption, ROOT } from './screenshots-draw.mjs';
+import { captureScreens, launchCaptureBrowser, pathOption, ROOT } from './screenshots-capture.mjs';
 
 // The README's roads, in the order of the app's subsystems, by the folder their screens live in.
 const ROADS = [
@@ -71,10 +71,10 @@ async function main() {
   const dist = pathOption('dist', 'dist');
   const out = pathOption('out', 'docs/screens');
   const routes = registeredRoutes().all;
-  const browser = await launchDrawingBrowser();
+  const browser = await launchCaptureBrowser();
   let shots;
   try {
-    shots = await drawScreens(browser, { dist, out });
+    shots = await captureScreens(browser, { dist, out });
   } finally {
     await browser.close();
   }

@@ -7,7 +7,7 @@ const ROOT = path.resolve(__dirname, '..');
 const readme = readFileSync(path.join(ROOT, 'README.md'), 'utf8');
 const routes: readonly string[] = screenRouteNames;
 
-// `npm run screenshots` draws these; a route that joined the table since needs its picture.
+// `npm run screenshots` takes these; a route that joined the table since needs its picture.
 describe('the pictures of every screen', () => {
   test.each([...routes, 'SideMenu', 'Desktop'])(
     '%s has a picture in the README gallery',

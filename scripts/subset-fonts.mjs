@@ -1,4 +1,4 @@
-// Cuts the app's fonts down to what it draws, from the font packages' own files:
+// Cuts the app's fonts down to the characters it renders, from the font packages' own files:
 //   Montserrat (two weights) to the Latin range, the icon fonts to the glyphs in components/icons/glyphs.ts.
 // Writes TrueType to assets/fonts/ (embedded in the Android app by the expo-font config plugin, which
 // names each family after its file) and WOFF2 to public/fonts/ (declared in public/index.html).
@@ -84,7 +84,7 @@ async function main() {
   mkdirSync(webDir, { recursive: true });
   for (const job of await fontJobs()) {
     const text = String.fromCodePoint(...job.codes);
-    // Hinting is dropped: these sizes draw well without it, and it is a third of each file.
+    // Hinting is dropped: these sizes render well without it, and it is a third of each file.
     const source = readFileSync(job.source);
     const cut = (targetFormat) => subsetFont(source, text, { targetFormat, noHinting: true });
     const ttf = await cut('truetype');

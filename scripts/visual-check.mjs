@@ -1,4 +1,4 @@
-// The visual check: draws every screen of a web export as `npm run screenshots` does, and compares
+// The visual check: captures every screen of a web export as `npm run screenshots` does, and compares
 // each picture with its reference in docs/screens/, so that a change of look has to be meant.
 //   node scripts/visual-check.mjs [--dist DIR] [--screens DIR] [--out DIR]
 // Defaults: dist/, docs/screens/ and e2e/artifacts/visual-check/, which gets the new picture and a
@@ -9,14 +9,14 @@ import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import {
-  drawScreens,
-  launchDrawingBrowser,
+  captureScreens,
+  launchCaptureBrowser,
   pathOption,
   ROOT,
   screenNames,
-} from './screenshots-draw.mjs';
+} from './screenshots-capture.mjs';
 
-// Two drawings of one build are identical to the byte (screenshots-draw.mjs), so these only absorb
+// Two captures of one build are identical to the byte (screenshots-capture.mjs), so these only absorb
 // a level or two of anti-aliasing: a pixel counts as changed when a channel moves by more than
 // PIXEL_DELTA of 255, and a screen differs when more than CHANGED_PIXELS of its pixels change.
 // One changed letter already changes more.
@@ -24,7 +24,7 @@ const PIXEL_DELTA = 16;
 const CHANGED_PIXELS = 16;
 
 /** Runs in the page: compares two PNGs given as data: addresses, and maps their changed pixels. */
-async function comparePictures({ drawn, reference, pixelDelta }) {
+async function comparePictures({ captured, reference, pixelDelta }) {
   const decode = async (src) => {
     const img = new Image();
     img.src = src;
@@ -36,7 +36,7 @@ async function comparePictures({ drawn, reference, pixelDelta }) {
     ctx.drawImage(img, 0, 0);
     return ctx.getImageData(0, 0, canvas.width, canvas.height);
   };
-  const [a, b] = await Promise.all([decode(drawn), decode(reference)]);
+  const [a, b] = await Promise.all([decode(captured), decode(reference)]);
   if (a.width !== b.width || a.height !== b.height) {
     return { size: `${a.width}×${a.height}, the reference ${b.width}×${b.height}` };
   }
@@ -72,14 +72,14 @@ async function main() {
   const dist = pathOption('dist', 'dist');
   const screens = pathOption('screens', 'docs/screens');
   const out = pathOption('out', 'e2e/artifacts/visual-check');
-  const drawnDir = path.join(tmpdir(), `tavolen-visual-${process.pid}`);
+  const capturedDir = path.join(tmpdir(), `tavolen-visual-${process.pid}`);
   rmSync(out, { recursive: true, force: true });
 
-  const browser = await launchDrawingBrowser();
+  const browser = await launchCaptureBrowser();
   const problems = [];
   let compared = 0;
   try {
-    const shots = await drawScreens(browser, { dist, out: drawnDir });
+    const shots = await captureScreens(browser, { dist, out: capturedDir });
     const page = await browser.newPage();
     for (const { name, file } of shots) {
       const reference = path.join(screens, `${name}.png`);
@@ -88,7 +88,7 @@ async function main() {
         continue;
       }
       const result = await page.evaluate(comparePictures, {
-        drawn: dataUrl(file),
+        captured: dataUrl(file),
         reference: dataUrl(reference),
         pixelDelta: PIXEL_DELTA,
       });
@@ -107,7 +107,7 @@ async function main() {
     }
   } finally {
     await browser.close();
-    rmSync(drawnDir, { recursive: true, force: true });
+    rmSync(capturedDir, { recursive: true, force: true });
   }
 
   // A reference left behind by a screen that is gone is a stale picture too.

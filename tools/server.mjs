@@ -8,7 +8,7 @@ import { serve } from '../web/build/serve.mjs';
 
 /**
  * Serves `root` on 127.0.0.1 at `port`, by default a free one (port 0), so that two servers never
- * ask for the same; a caller with a port setting of its own (E2E_PORT, BENCH_PORT) names it.
+ * ask for the same; a caller with its own port setting (E2E_PORT, BENCH_PORT) names it.
  *
  * `pages` is how the host finds a screen address's page:
  * - 'clean' (the default, as GitHub Pages, Netlify, Cloudflare Pages or `npm run serve` do):

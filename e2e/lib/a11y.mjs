@@ -26,7 +26,7 @@ export async function axeViolations(page) {
   }, AXE_TAGS);
 }
 
-// Chromium's roles for an element that is no control: a pressable area drawn as a bare div.
+// Chromium's roles for an element that is no control: a pressable area rendered as a bare div.
 const NO_ROLE = new Set(['', 'generic', 'none', 'presentation', 'StaticText', 'group']);
 
 /**
@@ -67,7 +67,7 @@ export async function focusablesWithoutRoleOrName(page) {
 }
 
 /**
- * Controls drawn smaller than `min` × `min` CSS px (hidden ones left out). A link inside a line of
+ * Controls laid out smaller than `min` × `min` CSS px (hidden ones left out). A link inside a line of
  * text is exempt, as WCAG 2.5.8 exempts it: its size is the text's (the map's credits line).
  */
 export async function smallTargets(page, min = 24) {

@@ -1,4 +1,4 @@
-// A page in a browser context of its own, for the tests that set up the browser themselves (scripts
+// A page in its own browser context, for the tests that set up the browser themselves (scripts
 // off, a slowed or failing script, a service worker, another host): nothing leaves the machine,
 // and its page errors and console errors and warnings are collected for the test to judge.
 import { PHONE } from '../../tools/browser.mjs';

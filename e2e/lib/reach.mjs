@@ -152,7 +152,7 @@ function collectTexts(scope) {
 }
 
 /**
- * Pairs of texts drawn over each other, as "a" × "b". Text that scrolls under a fixed or floating
+ * Pairs of texts laid out over each other, as "a" × "b". Text that scrolls under a fixed or floating
  * control counts only when it is still under it with its box scrolled to the end: a person can
  * always scroll it out from under the control, unless there is no room to.
  */
@@ -324,7 +324,7 @@ export async function smallestFontSize(page) {
 }
 
 /**
- * A page in a browser of its own whose minimum font size is `px`, the setting a person with low
+ * A page in its own browser whose minimum font size is `px`, the setting a person with low
  * vision turns up. Its off-host requests are answered from fixtures and its console faults count
  * against the test, as in every other session.
  */

@@ -4,8 +4,8 @@
 // finds as short descriptions, empty when there are none.
 
 /**
- * Each text on screen as its words and where they are drawn. A text is the run of text nodes under
- * one element that is not a span (react-native-web draws a nested text as a span), so a word made of
+ * Each text on screen as its words and where they are laid out. A text is the run of text nodes under
+ * one element that is not a span (react-native-web renders a nested text as a span), so a word made of
  * two spans ("TAVO" "LEN") is one word. Runs in the page.
  */
 function collectWords() {
@@ -68,7 +68,7 @@ function linesOf(rects) {
 }
 
 /**
- * Words drawn over two lines, as `"Acetaminophe/n" in "…"`, unless the word alone is wider than a
+ * Words laid out over two lines, as `"Acetaminophe/n" in "…"`, unless the word alone is wider than a
  * line of the window.
  */
 export async function splitWords(page) {
@@ -83,7 +83,7 @@ export async function splitWords(page) {
           // A word wider than a line of the window (less the usual 16 px either side) cannot
           // help breaking, however the screen is laid out.
           if (rects.reduce((sum, r) => sum + r.width, 0) > innerWidth - 32) continue;
-          // Where it breaks: the letters drawn on lines below the first letter's.
+          // Where it breaks: the letters laid out on lines below the first letter's.
           const top = rectsOf(at, at + 1)[0]?.top ?? 0;
           let cut = 1;
           while (
@@ -101,7 +101,7 @@ export async function splitWords(page) {
 }
 
 /**
- * The words drawn wider than a line of the window (less 16 px either side): no layout can hold
+ * The words laid out wider than a line of the window (less 16 px either side): no layout can hold
  * them, so they may break or reach past the edge.
  */
 export async function wordsWiderThanTheWindow(page) {
@@ -121,7 +121,7 @@ export async function wordsWiderThanTheWindow(page) {
 /**
  * Short labels (four words at most, a price, "8 yrs of exp.") that a row has squeezed onto more
  * lines than they need: the label alone would fit on one line of its row, so the row should have
- * moved it to a line of its own instead.
+ * moved it to its own line instead.
  */
 export async function squeezedLabels(page) {
   return page.evaluate(
@@ -167,7 +167,7 @@ export async function cutTexts(page, { ellipsisAllowed = false } = {}) {
       el.checkVisibility({ opacityProperty: true, visibilityProperty: true });
     for (const input of document.querySelectorAll('input[placeholder], textarea[placeholder]')) {
       if (!shown(input) || input.value || !input.placeholder) continue;
-      // A hint drawn over the field instead (on several lines) is checked as a text.
+      // A hint laid out over the field instead (on several lines) is checked as a text.
       if (getComputedStyle(input, '::placeholder').color === 'rgba(0, 0, 0, 0)') continue;
       // The hint is measured as if typed: the field's own scroll width shows what does not fit.
       input.value = input.placeholder;
@@ -215,7 +215,7 @@ export async function tabsOffTheirRow(page) {
     for (const [bar, items] of bars) {
       const tops = new Set(items.map((b) => Math.round(b.getBoundingClientRect().top)));
       if (tops.size < 2) continue;
-      // The narrowest each tab can be: its label's longest line, as drawn.
+      // The narrowest each tab can be: its label's longest line, as laid out.
       const need = items.reduce((sum, tab) => {
         const range = document.createRange();
         range.selectNodeContents(tab);

@@ -39,7 +39,7 @@ export function hostRules(dist, pageFiles) {
 const NGINX_HEAD = `# The export's host rules for nginx, written with every export (web/build/hostRules.mjs). Include it in a
 # server block whose root is this folder:
 #   server { listen 80; root /srv/tavolen/dist; include /srv/tavolen/dist/nginx.conf; }
-# A location with an add_header of its own drops the server's, so every location repeats them all,
+# A location with its own add_header drops the server's, so every location repeats them all,
 # with \`always\` so that they come with error answers too.
 `;
 

@@ -1,4 +1,4 @@
-// Draws the installed app's icons, public/icons/icon-192.png and icon-512.png, from the logo mark
+// Renders the installed app's icons, public/icons/icon-192.png and icon-512.png, from the logo mark
 // (scripts/images/svg/capsules.svg) on the app's primary colour, inside the middle 80 % that every
 // launcher's mask keeps. Needs Chromium. Usage: node web/build/icons.mjs
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';

@@ -21,7 +21,7 @@ setRenderingPrerender(true);
 
 type Application = { element: ReactElement; getStyleElement: () => ReactElement };
 
-/** Every address that has a page of its own, the home address as ''. */
+/** Every address that has its own page, the home address as ''. */
 export { routePaths };
 
 /**

@@ -1,4 +1,4 @@
-// Renders every route's screen into a page of its own in the web export (index.html for the home
+// Renders every route's screen into its own page in the web export (index.html for the home
 // address, CustomerMyCart.html for /CustomerMyCart, as static hosts look pages up), so that its
 // first text shows as the page is parsed, before any script has run; the app then hydrates that
 // markup (web/page/startWeb.web.ts). Then writes the host rules (hostRules.mjs) and the service

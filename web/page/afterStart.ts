@@ -21,9 +21,9 @@ const jobs: Job[] = [];
 let phase: 'idle' | 'watching' | 'over' = 'idle';
 
 /**
- * Runs `run` once the start is over, each job in an idle moment of its own so that they never
+ * Runs `run` once the start is over, each job in its own idle moment so that they never
  * land as one burst: a second after the first press or key (the screen it opens is fetched and
- * drawn first), or once the page has loaded and gone `QUIET_MS` without a long task, whichever
+ * painted first), or once the page has loaded and gone `QUIET_MS` without a long task, whichever
  * comes first. Returns a function that cancels it.
  */
 export function afterStart(run: Job): () => void {

@@ -64,7 +64,7 @@
     'error',
     function (e) {
       const t = e.target;
-      // The page's own script elements; a screen's file, added later, has its own retry.
+      // The page's own script elements; a screen's chunk, added later, has its own retry.
       const own = t && t.tagName === 'SCRIPT' && t.hasAttribute(PAGE.startScriptAttribute);
       if (t === window || own) failBeforeReady();
     },

@@ -23,13 +23,13 @@ type EarlyStart = {
 };
 
 /**
- * Starts the app in the page. Each exported page already holds its screen, drawn at build time
+ * Starts the app in the page. Each exported page already holds its screen, prerendered at build time
  * (web/build/renderPages.mjs): when the page is the one for this address the app takes that
  * markup over (hydrates it) once the screen's code is here; otherwise (a host that answers every
- * address with index.html, or the dev server's page) it draws from scratch.
+ * address with index.html, or the dev server's page) it renders from scratch.
  */
 export function startWeb() {
-  // In a task of its own: the browser's run of the script that has just loaded is a long task
+  // In its own task: the browser's run of the script that has just loaded is a long task
   // already, and the start's own work would add to it.
   takeOverByNewExport().then((reloading) => reloading || setTimeout(start));
 }
@@ -40,9 +40,9 @@ function start() {
   const kept = flags[PAGE.startGlobal] as EarlyStart | undefined;
   const early = kept ?? { presses: [], started: false };
   const html = document.documentElement;
-  const drawn = rootTag?.firstElementChild != null && html.hasAttribute(PAGE.pageAttribute);
+  const prerendered = rootTag?.firstElementChild != null && html.hasAttribute(PAGE.pageAttribute);
   const run = (hydrate: boolean) => {
-    if (rootTag && drawn && !hydrate) rootTag.replaceChildren();
+    if (rootTag && prerendered && !hydrate) rootTag.replaceChildren();
     html.removeAttribute(PAGE.staleAttribute);
     // From here React's own listeners take presses, but while it hydrates boot.js keeps holding
     // them back: React drops a press on a part it cannot hydrate at once. The first one kept is
@@ -67,13 +67,13 @@ function start() {
       }),
     );
   };
-  if (!rootTag || !drawn || html.hasAttribute(PAGE.staleAttribute)) {
+  if (!rootTag || !prerendered || html.hasAttribute(PAGE.staleAttribute)) {
     run(false);
     return;
   }
   restoreInlineStyles(rootTag);
   countPrerenderedImagesLoaded(rootTag);
-  // A screen whose file cannot be fetched is drawn from scratch, where it offers its retry.
+  // A screen whose chunk cannot be fetched is rendered from scratch, where it offers its retry.
   preloadScreensOf(location.pathname).then(
     () => run(true),
     () => run(false),

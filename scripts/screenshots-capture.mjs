@@ -1,6 +1,6 @@
-// Draws every route of the route table, the open side menu and the home dashboard in a desktop
+// Captures every route of the route table, the open side menu and the home dashboard in a desktop
 // window, from a web export, as PNG files. `npm run screenshots` keeps them in docs/screens/, and
-// `node scripts/visual-check.mjs` compares a fresh drawing with those.
+// `node scripts/visual-check.mjs` compares a fresh capture with those.
 // Pictures and map tiles come from the browser tests' local fixtures, so the result never depends
 // on the network, and two runs of the same build give the same bytes.
 import { mkdirSync } from 'node:fs';
@@ -14,31 +14,31 @@ import { startServer } from '../tools/server.mjs';
 export const ROOT = path.resolve(import.meta.dirname, '..');
 export const SCREENS_DIR = path.join(ROOT, 'docs', 'screens');
 
-// A picture that loads after the first paint (the doctor's photo) makes Chromium redraw only the
-// picture's part of the page, and the ring edges there come out a level apart from a whole redraw:
-// one run in two differed. Whole redraws give the same pixels whenever the picture arrives.
+// A picture that loads after the first paint (the doctor's photo) makes Chromium repaint only the
+// picture's part of the page, and the ring edges there come out a level apart from a whole repaint:
+// one run in two differed. Whole repaints give the same pixels whenever the picture arrives.
 const DETERMINISTIC_ARGS = ['--disable-partial-raster'];
 
 const DESKTOP = { width: 1366, height: 768 };
 
-// Every picture shows one fixed moment (in PHONE's time zone), whatever day it is drawn on: the
+// Every picture shows one fixed moment (in PHONE's time zone), whatever day it is taken on: the
 // booking strip renders the current week and marks today. This is the week docs/screens/ shows.
-export const DRAWN_AT = '2026-12-25T10:00:00Z';
+export const CAPTURED_AT = '2026-12-25T10:00:00Z';
 
 /**
- * A browser context for drawing, its clock set to DRAWN_AT before any page loads. Time runs on
+ * A browser context for capturing, its clock set to CAPTURED_AT before any page loads. Time runs on
  * from there: the map fades its tiles in by the clock. No service worker: each address loads its
  * own prerendered page and hydrates it, as on a first visit, rather than whatever page the worker
  * has cached by the time it is reached.
  */
-async function drawingContext(browser, options) {
+async function captureContext(browser, options) {
   const context = await browser.newContext({
     ...PHONE,
     deviceScaleFactor: 1,
     serviceWorkers: 'block',
     ...options,
   });
-  await context.clock.install({ time: DRAWN_AT });
+  await context.clock.install({ time: CAPTURED_AT });
   await routeOffHost(context, []);
   return context;
 }
@@ -49,7 +49,7 @@ export function pathOption(name, fallback) {
   return path.resolve(ROOT, at === -1 ? fallback : process.argv[at + 1]);
 }
 
-/** The names of the pictures `drawScreens` makes, in its order. */
+/** The names of the pictures `captureScreens` makes, in its order. */
 export function screenNames(routes = registeredRoutes().all) {
   return [...routes.map((r) => r.name), 'SideMenu', 'Desktop'];
 }
@@ -71,7 +71,7 @@ async function settle(page) {
   await page.waitForTimeout(400);
 }
 
-export async function launchDrawingBrowser() {
+export async function launchCaptureBrowser() {
   return chromium.launch({
     executablePath: findChromium(),
     headless: true,
@@ -80,10 +80,10 @@ export async function launchDrawingBrowser() {
 }
 
 /**
- * Draws every screen of the export in `dist` into `out` as `<name>.png`, with `browser` (from
- * `launchDrawingBrowser`). Returns the files, in the order of `screenNames`.
+ * Captures every screen of the export in `dist` into `out` as `<name>.png`, with `browser` (from
+ * `launchCaptureBrowser`). Returns the files, in the order of `screenNames`.
  */
-export async function drawScreens(browser, { dist, out }) {
+export async function captureScreens(browser, { dist, out }) {
   const routes = registeredRoutes().all;
   mkdirSync(out, { recursive: true });
   const server = await startServer(dist);
@@ -94,7 +94,7 @@ export async function drawScreens(browser, { dist, out }) {
     shots.push({ name, file });
   };
   try {
-    const context = await drawingContext(browser);
+    const context = await captureContext(browser);
     const page = await context.newPage();
     for (const { name, path: route } of routes) {
       await page.goto(server.url + route, { waitUntil: 'load' });
@@ -109,7 +109,7 @@ export async function drawScreens(browser, { dist, out }) {
     await context.close();
 
     // On a desktop window the app is a centred column.
-    const desk = await drawingContext(browser, { viewport: DESKTOP });
+    const desk = await captureContext(browser, { viewport: DESKTOP });
     const wide = await desk.newPage();
     await wide.goto(server.url + '/', { waitUntil: 'load' });
     await settle(wide);
