@@ -51,10 +51,13 @@ function start() {
     early.hydrating = hydrate;
     setRenderingPrerender(hydrate);
     // In a transition React hydrates in slices, yielding to the browser between them, rather than in
-    // one long task.
-    startTransition(() => {
+    // one long task: the prerendered screen is already on show and answers presses meanwhile. A
+    // render from scratch has nothing on show yet, so it renders at once: sliced, its first text
+    // would paint later for the same work.
+    const mount = () =>
       AppRegistry.runApplication(appConfig.name, { rootTag, hydrate } as RunOptions);
-    });
+    if (hydrate) startTransition(mount);
+    else mount();
     whenReady(() =>
       whenHydrated(hydrate ? rootTag : null, (all) => {
         // A part still to hydrate when the wait gave up renders the build's markup when it does.
