@@ -263,8 +263,8 @@ export async function bookingLooks(t) {
     (el) => getComputedStyle(el.parentElement).backgroundColor,
   );
   assert.equal(stripColour, PRIMARY);
-  // Its texts, the day name and the date.
-  for (const text of await days.first().getByText(/./).all()) {
+  // Its texts; the empty box of its hit slop has none.
+  for (const text of await days.first().locator('div', { hasText: /./ }).all()) {
     assert.equal(await colourOf(text, 'color'), WHITE);
   }
   // Today is in the week it opens on.

@@ -265,8 +265,9 @@ export async function controlsHaveAThumbSizedHitArea(t) {
       faults.push(`${path} "${name}" ${area.width}×${area.height}`);
   }
   // The seven days share the strip between its arrows, too narrow at a phone's width for seven
-  // areas 48 wide that do not overlap: each day's area is its whole column, name and date, as tall
-  // as a thumb and as wide as a seventh of the room between the arrows.
+  // areas 48 wide that do not overlap: each day's area is its whole column, its date and, through
+  // the slop above it, its name: as tall as a thumb and as wide as a seventh of the room between
+  // the arrows.
   for (const width of [320, 360, 412]) {
     await page.setViewportSize({ width, height: 800 });
     await open(page, '/CustomerBookAppointment');

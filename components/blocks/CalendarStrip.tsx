@@ -18,6 +18,8 @@ type CalendarStripProps = {
 } & Pick<DayFrameProps, 'stripAnimation' | 'selectionAnimation'>;
 
 const WEEK = 7;
+// On the phone a press on the day name above the date counts as a press on the date.
+const DAY_NAME_SLOP = { top: 18 };
 // A day name stays one word: on the phone it shrinks to its column; on the web the column widens
 // to it, and a week that no longer fits the row wraps onto a second line rather than hiding its
 // last days behind a sideways scroll.
@@ -69,23 +71,21 @@ const Day = memo(function Day({
       selectionAnimation={selectionAnimation}
       style={[styles.day, reflow.fill, picked && { borderColor: textColor }]}
     >
-      {/* The whole column is the day's button, its name and date both: seven days share the
-          width between the arrows, and a wider area would overlap its neighbours and take
-          presses on their edges. It is named by the whole date, which contains what it shows. */}
+      {/* The day name heads its column; the button is named by the whole date, which contains
+          what it shows. */}
+      <Text preset="caption" style={[styles.dayName, text]} {...oneWord}>
+        {day.format('ddd')}
+      </Text>
       <Touchable
         label={day.format(dated ? 'dddd D MMMM YYYY' : 'dddd')}
         selected={picked}
         onPress={() => onPick(day)}
+        hitSlop={DAY_NAME_SLOP}
         style={styles.dayTarget}
       >
-        <Text preset="caption" style={[styles.dayName, text]} {...oneWord}>
-          {day.format('ddd')}
+        <Text preset={picked ? 'heading' : 'body'} style={[text, today && styles.today]}>
+          {dated ? day.format('D') : BLANK}
         </Text>
-        <View style={styles.date}>
-          <Text preset={picked ? 'heading' : 'body'} style={[text, today && styles.today]}>
-            {dated ? day.format('D') : BLANK}
-          </Text>
-        </View>
       </Touchable>
     </DayFrame>
   );
@@ -181,8 +181,7 @@ const styles = StyleSheet.create({
     borderColor: 'transparent',
   },
   dayName: { textAlign: 'center', paddingTop: space.xsm },
-  dayTarget: { flexGrow: 1, minHeight: 48 },
-  date: { alignItems: 'center', justifyContent: 'center', minHeight: 48 },
+  dayTarget: { alignItems: 'center', justifyContent: 'center', minHeight: 48 },
   // Today's date is underlined: the mark grows with the text.
   today: { textDecorationLine: 'underline' },
 });

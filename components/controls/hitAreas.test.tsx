@@ -16,15 +16,13 @@ function reach(control: { props: { style?: unknown; hitSlop?: Insets | number } 
   return Math.max(Number(minHeight), Number(height)) + top + bottom;
 }
 
-// Controls shorter than a thumb, whose slop makes up the rest, and small ones that make it up with
-// the room around what they render (a day of the booking strip is its whole column): (screen, text
-// it shows, role, name). The others are at least 48 high.
+// Controls shorter than a thumb, whose slop makes up the rest: (screen, text it shows, role,
+// name). The others are at least 48 high.
 const CONTROLS: [RouteName, string, 'button' | 'radio', string | RegExp][] = [
   ['PublicPharmacy', 'Acetaminophen', 'button', 'Add to cart, Acetaminophen'],
   ['CustomerMyCart', 'Crocin Pain Relief', 'button', /^Remove, /],
   ['CustomerBookAppointment', 'SELECT YOUR TIMING', 'radio', '10:00 am'],
   ['CustomerBookAppointment', 'SELECT YOUR TIMING', 'button', 'Next week'],
-  ['CustomerBookAppointment', 'SELECT YOUR TIMING', 'button', /^[A-Z][a-z]+day \d/],
   ['CustomerChatWithUs', 'Load earlier messages', 'button', 'Load earlier messages'],
   ['DoctorList', 'Results showing General Doctors', 'button', /^Book, Dr\. /],
   ['DoctorList', 'Results showing General Doctors', 'button', /^Profile, Dr\. /],

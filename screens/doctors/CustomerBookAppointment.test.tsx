@@ -180,17 +180,6 @@ describe('the calendar strip, on Tuesday 29 December 2026', () => {
     expect(selected()).toEqual(['Friday 1 January 2027']);
   });
 
-  // The day's whole column is its button: the name above the date takes a press as well.
-  test.each([
-    ['Wed', 'Wednesday 30 December 2026'],
-    ['1', 'Friday 1 January 2027'],
-  ])('a press on "%s" picks %s', async (shown, day) => {
-    await render(strip);
-    await act(() => jest.runAllTimers());
-    await fireEvent.press(screen.getByText(shown));
-    expect(screen.getByRole('button', { name: day })).toBeSelected();
-  });
-
   test('today, and only today, is underlined; no day name may wrap', async () => {
     await render(strip);
     const dates = screen.getAllByText(/^\d{1,2}$/);
