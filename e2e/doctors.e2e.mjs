@@ -78,20 +78,37 @@ export async function listHearts(t) {
   const state = async () => {
     const out = [];
     for (let i = 0; i < 4; i += 1) {
-      const heart = hearts.nth(i);
-      const pressed = (await heart.getAttribute('aria-pressed')) === 'true';
-      const colour = await glyphColour(heart);
+      // Read together, so that a commit between two reads cannot pair one render's state with
+      // the next one's colour.
+      const [pressed, colour] = await Promise.all([
+        hearts.nth(i).evaluate((el) => el.getAttribute('aria-pressed') === 'true'),
+        glyphColour(hearts.nth(i)),
+      ]);
       assert.equal(colour, pressed ? RED : 'rgba(0, 0, 0, 0.2)', `heart ${i} is ${colour}`);
       out.push(pressed);
     }
     return out;
   };
+  // A press while the page hydrates is held and replayed once it has: wait for its render.
+  const pressedAre = (marks) =>
+    page.waitForFunction(
+      ([name, want]) => {
+        const got = [...document.querySelectorAll('[role="button"][aria-label]')]
+          .filter((el) => el.getAttribute('aria-label').startsWith(name))
+          .slice(0, want.length)
+          .map((el) => el.getAttribute('aria-pressed') === 'true');
+        return JSON.stringify(got) === JSON.stringify(want);
+      },
+      ['Favourite', marks],
+    );
   assert.deepEqual(await state(), [false, false, false, false]);
   // Ysolde, then Amitriptyline, then Amitriptyline again.
   await hearts.nth(1).click();
+  await pressedAre([false, true, false, false]);
   assert.deepEqual(await state(), [false, true, false, false]);
   await hearts.nth(2).click();
   await hearts.nth(2).click();
+  await pressedAre([false, false, true, false]);
   assert.deepEqual(await state(), [false, false, true, false]);
   for (const count of ['120', '300', '260', '216']) await expectText(page, count, { exact: true });
   await t.shot('list-marked');
