@@ -9,14 +9,24 @@
 //   (scripts/images/render.mjs);
 // - in a release bundle, a library's development-only checks are stubs (shims/workletsVersionCheck.js,
 //   shims/styleValidate.js).
-const { existsSync } = require('node:fs');
+const { existsSync, readdirSync } = require('node:fs');
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
+// The app's own screens and building blocks require what they import when they load, not when it is
+// first used: a screen's chunk, loaded ahead of its press (app/lazyScreen.tsx), is then ready to
+// render, without running the modules of its fields and rows in the press's own task.
+const ownModules = ['screens', 'components'].flatMap((dir) =>
+  readdirSync(path.join(__dirname, dir), { recursive: true })
+    .filter((file) => /\.tsx?$/.test(file) && !/\.test\.tsx?$/.test(file))
+    .map((file) => path.join(__dirname, dir, file)),
+);
+const blockList = Object.fromEntries(ownModules.map((file) => [file, true]));
+
 config.transformer.getTransformOptions = async () => ({
-  transform: { experimentalImportSupport: true, inlineRequires: true },
+  transform: { experimentalImportSupport: true, inlineRequires: { blockList } },
 });
 
 const aliases = require('./shims/aliases');

@@ -6,6 +6,7 @@ import { Text } from '../theme/Text';
 import { space, lineHeight, radius } from '../theme/theme';
 import { RemoteImage } from './RemoteImage';
 import { ScreenTitle } from '../shell/ScreenTitle';
+import { useRestAfterPaint } from '../shell/useRestAfterPaint';
 
 type IntroPanelProps = {
   /** An https address of a landscape sample photo. */
@@ -25,16 +26,23 @@ export const IntroPanel = memo(function IntroPanel({
   button,
   onPress,
 }: IntroPanelProps) {
+  // The title is the screen's: it paints first, with the photo's room kept above it, so that
+  // nothing moves when the rest renders.
+  const rest = useRestAfterPaint();
   return (
     <View style={styles.panel}>
-      <RemoteImage uri={photo} style={styles.photo} />
+      {rest ? <RemoteImage uri={photo} style={styles.photo} /> : <View style={styles.photo} />}
       <ScreenTitle preset="heading" size="title" color="text" style={styles.title}>
         {title}
       </ScreenTitle>
-      <Text color="muted" style={styles.description}>
-        {description}
-      </Text>
-      <GradientButton label={button} onPress={onPress} style={styles.button} />
+      {rest ? (
+        <>
+          <Text color="muted" style={styles.description}>
+            {description}
+          </Text>
+          <GradientButton label={button} onPress={onPress} style={styles.button} />
+        </>
+      ) : null}
     </View>
   );
 });

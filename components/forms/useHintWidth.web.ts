@@ -1,6 +1,8 @@
 import { useCallback, useEffect, useRef, useState, type ComponentRef } from 'react';
 import type { TextInput } from 'react-native';
 
+import { afterPaint } from '../../web/page/afterStart';
+
 let canvas: CanvasRenderingContext2D | null | undefined;
 
 function textWidth(text: string, el: HTMLElement): number {
@@ -16,7 +18,8 @@ function textWidth(text: string, el: HTMLElement): number {
  * minimum font size a hint can outgrow a field that was wide enough at the usual size. Measured
  * again once the web fonts have come. The field's input is mounted with the field, and kept in a
  * ref: state set from the ref, while React commits, would render the field again synchronously,
- * in the same task as the screen it opens or hydrates.
+ * in the same task as the screen it opens or hydrates. The first measure waits for that screen's
+ * paint: reading the field's style before it would lay the page out in the press's own task.
  */
 export function useHintWidth(hint: string) {
   const node = useRef<HTMLElement | null>(null);
@@ -30,10 +33,14 @@ export function useHintWidth(hint: string) {
     const measure = () => {
       if (live && node.current) setHintWidth(textWidth(hint, node.current));
     };
-    measure();
-    document.fonts?.ready.then(measure, () => {});
+    // Asking for the fonts' state lays the page out too, so it waits for the paint as well.
+    const cancel = afterPaint(() => {
+      measure();
+      document.fonts?.ready.then(measure, () => {});
+    });
     return () => {
       live = false;
+      cancel();
     };
   }, [hint]);
   return { hintRef, hintWidth };

@@ -33,7 +33,7 @@ export const OnboardingFrame = memo(function OnboardingFrame({
   footer,
 }: OnboardingFrameProps) {
   return (
-    <Screen header={header} background={colors.primary} contentStyle={styles.body}>
+    <Screen header={header} background={colors.primary} contentStyle={styles.body} titleInBody>
       <View style={styles.upper}>
         <LogoBlock />
       </View>

@@ -13,6 +13,7 @@ import { EnterChain } from '../forms/enterMovesOn';
 import { KeyboardScrollView } from '../platform/KeyboardScrollView';
 import { FooterTabs } from './FooterTabs';
 import { useScreenStatusBar, type StatusBarSetting } from './ScreenStatusBar';
+import { useRestAfterPaint } from './useRestAfterPaint';
 import { sharedStyles } from '../theme/styles';
 import { colors, space } from '../theme/theme';
 
@@ -32,6 +33,11 @@ type ScreenProps = {
   tabs?: string;
   /** The status bar this screen asks for; null leaves it as the screen below set it. */
   statusBar?: StatusBarSetting | null;
+  /**
+   * The screen's title is in the body (an introduction) rather than in the header: the body then
+   * renders with the header, before the parts below it.
+   */
+  titleInBody?: boolean;
   /** The colour behind the body. */
   background?: ColorValue;
   contentStyle?: StyleProp<ViewStyle>;
@@ -46,6 +52,7 @@ export function Screen({
   floating,
   tabs,
   statusBar = primaryStatusBar,
+  titleInBody = false,
   background = colors.white,
   contentStyle,
 }: ScreenProps) {
@@ -57,6 +64,9 @@ export function Screen({
   const floatingRoom = floating ? <View style={{ height: floatingHeight + FLOATING_GAP }} /> : null;
   useScreenStatusBar(statusBar ? statusBar.content : null);
   const topColor = statusBar?.color ?? colors.primary;
+  // A press waits for the new screen's title to paint: the rest renders after that paint.
+  const rest = useRestAfterPaint();
+  const body = rest || titleInBody ? children : null;
 
   return (
     // The whole screen is the page's main landmark: on the web, assistive technology and the
@@ -71,13 +81,13 @@ export function Screen({
             contentContainerStyle={[sharedStyles.layoutDf, contentStyle]}
             keyboardShouldPersistTaps="handled"
           >
-            {children}
+            {body}
             {floatingRoom}
           </KeyboardScrollView>
         ) : (
-          <View style={[styles.body, contentStyle]}>{children}</View>
+          <View style={[styles.body, contentStyle]}>{body}</View>
         )}
-        {floating ? (
+        {floating && rest ? (
           <View
             style={[styles.floating, { bottom: insets.bottom + FLOATING_GAP }]}
             onLayout={onFloatingLayout}
@@ -85,8 +95,8 @@ export function Screen({
             {floating}
           </View>
         ) : null}
-        {bottom ? <View style={styles.bottom}>{bottom}</View> : null}
-        {tabs !== undefined ? <FooterTabs currentScreen={tabs} /> : null}
+        {bottom && rest ? <View style={styles.bottom}>{bottom}</View> : null}
+        {tabs !== undefined && rest ? <FooterTabs currentScreen={tabs} /> : null}
         <View style={{ height: insets.bottom, backgroundColor: colors.white }} />
       </EnterChain>
     </View>

@@ -4,6 +4,7 @@ import { Platform, type Text } from 'react-native';
 
 import appConfig from '../../app/appConfig.json';
 import { navigationRef } from '../../app/NavigationService';
+import { afterPaint } from '../../web/page/afterStart';
 
 // The first screen of a page load keeps the browser's own starting point; only a navigation moves
 // the focus. A navigation is a change of the screen shown: every press that moves, and the
@@ -31,20 +32,26 @@ export function useScreenTitle(title: string | undefined) {
   const heading = useRef<ComponentRef<typeof Text>>(null);
 
   useEffect(() => {
-    if (navigation && title) navigation.setOptions({ title });
+    if (!navigation || !title) return;
+    const name = () => navigation.setOptions({ title });
+    // New options render the navigators again: on the web that waits until the screen the press
+    // opened has painted, and the page title follows a frame later.
+    if (Platform.OS !== 'web') return name();
+    return afterPaint(name);
   }, [navigation, title]);
 
   useEffect(() => {
     if (Platform.OS !== 'web' || !navigation) return;
-    let frame = 0;
+    let cancel = () => {};
     let focused = false;
     const onFocus = () => {
       if (focused) return;
       focused = true;
-      // A frame later: after the screen is shown, after the container has told of the new state,
-      // and after the side menu has given focus back.
-      cancelAnimationFrame(frame);
-      frame = requestAnimationFrame(() => {
+      // Once the new screen has painted: after the container has told of the new state, and after
+      // the side menu has given focus back. A focus before that paint would lay the page out (and
+      // send its focus events) in the frame that the press is waiting for.
+      cancel();
+      cancel = afterPaint(() => {
         if (navigated)
           (heading.current as unknown as HTMLElement | null)?.focus({ preventScroll: true });
       });
@@ -55,7 +62,7 @@ export function useScreenTitle(title: string | undefined) {
       focused = false;
     });
     return () => {
-      cancelAnimationFrame(frame);
+      cancel();
       offFocus();
       offBlur();
     };

@@ -12,6 +12,7 @@ const startChat = () => NavigationService.navigate('CustomerChatWithUs');
 function CustomerChat() {
   return (
     <Screen
+      titleInBody
       header={<HeaderBand back="PublicHome" right={<LocationChip to="PublicLocation" />} />}
       tabs="Chat"
     >

@@ -10,6 +10,7 @@ import { Screen } from '../../components/shell/Screen';
 function CustomerDocuments() {
   return (
     <Screen
+      titleInBody
       header={<HeaderBand back="PublicHome" right={<LocationChip to="PublicLocation" />} />}
       tabs="Document"
     >

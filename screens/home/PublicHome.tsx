@@ -42,7 +42,7 @@ const tiles: readonly (readonly [ServiceTile, ServiceTile])[] = [
 
 function PublicHome() {
   return (
-    <Screen tabs="Home" contentStyle={styles.content}>
+    <Screen tabs="Home" contentStyle={styles.content} titleInBody>
       <View style={styles.top}>
         <View style={styles.navBar}>
           <SideMenuButton />

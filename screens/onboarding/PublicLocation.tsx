@@ -17,7 +17,7 @@ function PublicLocation() {
   const [region] = useState(sampleRegion);
   const [fieldEnd, setFieldEnd] = useState(0);
   return (
-    <Screen statusBar={statusBar} scroll={false}>
+    <Screen statusBar={statusBar} scroll={false} titleInBody>
       {/* The map has no title row: the page is named, and the focus lands, on a visually hidden
           title. */}
       <ScreenTitle style={visuallyHidden}>Confirm your location</ScreenTitle>

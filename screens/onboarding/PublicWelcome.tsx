@@ -14,6 +14,7 @@ const statusBar = { color: colors.primary, content: 'dark' } as const;
 function PublicWelcome() {
   return (
     <Screen
+      titleInBody
       statusBar={statusBar}
       background={colors.primary}
       scroll={false}

@@ -17,6 +17,28 @@ export function whenIdle(run: Job, timeout = IDLE_TIMEOUT_MS): () => void {
   return () => clearTimeout(id);
 }
 
+/**
+ * Runs `run` once the browser has painted its next frame: in a task posted from that frame's
+ * callback, which runs after the paint. What a press renders is painted first, and work that reads
+ * the layout (a measure, a focus) finds it laid out rather than forcing that layout before the paint.
+ * Returns a function that cancels it.
+ */
+export function afterPaint(run: Job): () => void {
+  let cancelled = false;
+  const frame = requestAnimationFrame(() => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => {
+      channel.port1.close();
+      if (!cancelled) run();
+    };
+    channel.port2.postMessage(null);
+  });
+  return () => {
+    cancelled = true;
+    cancelAnimationFrame(frame);
+  };
+}
+
 const jobs: Job[] = [];
 let phase: 'idle' | 'watching' | 'over' = 'idle';
 

@@ -18,6 +18,8 @@ export function setRenderingPrerender(on: boolean) {
   renderingPrerender = on;
 }
 
+export const isRenderingPrerender = () => renderingPrerender;
+
 /**
  * A value that depends on the window or the day. The build-time render of a page, and the app
  * hydrating it, use `prerendered` (computed for PRERENDER_WINDOW), so that both render the same
