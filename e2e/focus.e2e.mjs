@@ -49,6 +49,16 @@ export async function enterInAOneLineFieldNeverDropsTheFocus(t) {
     await page.keyboard.press('Enter');
     if (to.path) {
       await page.waitForURL((url) => url.pathname === to.path);
+      // The new screen's title takes the focus once that screen has painted, a frame after the move.
+      await page
+        .waitForFunction(
+          () => document.activeElement && document.activeElement !== document.body,
+          null,
+          {
+            timeout: 2000,
+          },
+        )
+        .catch(() => {});
       assert.notEqual(await focusedDescription(page), 'nothing', `${path} ${field}`);
     } else {
       await settle(page);

@@ -18,6 +18,7 @@ import { colors } from '../theme/theme';
 import { Touchable } from '../controls/Touchable';
 import { noteMenuChoice, useMenuFocus } from '../platform/menuFocus';
 import { menuOpener } from './SideMenuButton';
+import { useRestAfterPaint } from './useRestAfterPaint';
 
 type EntryIcon = {
   [S in IconSet]: S extends 'FontAwesome'
@@ -91,6 +92,9 @@ export const SideMenu = memo(function SideMenu() {
   const open = useContext(DrawerStatusContext) === 'open';
   const onTop = useIsFocused();
   const focusProps = useMenuFocus({ panel, open, onTop, opener: menuOpener });
+  // The panel is closed when the app mounts: a start that renders from scratch paints the screen
+  // before the menu's entries.
+  const rest = useRestAfterPaint();
   return (
     // Closed, the panel sits beside the screen: out of the Tab order and hidden from assistive
     // technology. Open, it is a modal over the screen.
@@ -105,7 +109,7 @@ export const SideMenu = memo(function SideMenu() {
       {...focusProps}
       style={styles.panel}
     >
-      <MenuContent />
+      {rest ? <MenuContent /> : null}
     </View>
   );
 });
