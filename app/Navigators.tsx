@@ -46,6 +46,11 @@ const prerenderedDrawerWidth = drawerWidthFor(PRERENDER_WINDOW.width);
 
 const renderSideMenu = () => <SideMenu />;
 
+// On the web the panel slides in by a CSS transition. Decelerating, it is mostly in view within the
+// first frames after the press and then settles, rather than easing in slowly from the edge.
+const panelSlide: object =
+  Platform.OS === 'web' ? { transition: 'transform 0.25s cubic-bezier(0.05, 0.7, 0.1, 1)' } : {};
+
 function DrawerRoot() {
   // The home page rendered at build time has the panel sized for that window; hydrating it takes
   // the same size, and the next render this window's.
@@ -56,7 +61,7 @@ function DrawerRoot() {
       initialRouteName={HOME_ROUTE}
       drawerContent={renderSideMenu}
       screenLayout={screenLayout}
-      screenOptions={{ headerShown: false, drawerStyle: { width } }}
+      screenOptions={{ headerShown: false, drawerStyle: { width, ...panelSlide } }}
     >
       {drawerRouteNames.map((name) => (
         <Drawer.Screen key={name} name={name} getComponent={screens[name]} />

@@ -6,7 +6,7 @@ import { Text } from '../theme/Text';
 import { space, lineHeight, radius } from '../theme/theme';
 import { RemoteImage } from './RemoteImage';
 import { ScreenTitle } from '../shell/ScreenTitle';
-import { useRestAfterPaint } from '../shell/useRestAfterPaint';
+import { AfterTitle } from '../shell/AfterTitle';
 
 type IntroPanelProps = {
   /** An https address of a landscape sample photo. */
@@ -28,21 +28,20 @@ export const IntroPanel = memo(function IntroPanel({
 }: IntroPanelProps) {
   // The title is the screen's: it paints first, with the photo's room kept above it, so that
   // nothing moves when the rest renders.
-  const rest = useRestAfterPaint();
   return (
     <View style={styles.panel}>
-      {rest ? <RemoteImage uri={photo} style={styles.photo} /> : <View style={styles.photo} />}
+      <AfterTitle room={<View style={styles.photo} />}>
+        <RemoteImage uri={photo} style={styles.photo} />
+      </AfterTitle>
       <ScreenTitle preset="heading" size="title" color="text" style={styles.title}>
         {title}
       </ScreenTitle>
-      {rest ? (
-        <>
-          <Text color="muted" style={styles.description}>
-            {description}
-          </Text>
-          <GradientButton label={button} onPress={onPress} style={styles.button} />
-        </>
-      ) : null}
+      <AfterTitle>
+        <Text color="muted" style={styles.description}>
+          {description}
+        </Text>
+        <GradientButton label={button} onPress={onPress} style={styles.button} />
+      </AfterTitle>
     </View>
   );
 });

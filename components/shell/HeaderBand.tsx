@@ -9,6 +9,7 @@ import { reflow } from '../theme/reflow';
 import { Text } from '../theme/Text';
 import { visuallyHidden } from '../theme/visuallyHidden';
 import { colors, space } from '../theme/theme';
+import { AfterTitle } from './AfterTitle';
 import { ScreenTitle } from './ScreenTitle';
 
 type HeaderBandProps = {
@@ -53,13 +54,15 @@ export const HeaderBand = memo(function HeaderBand({
       {pageTitle ? <ScreenTitle style={visuallyHidden}>{pageTitle}</ScreenTitle> : null}
       {/* With large text, the right slot moves under the title rather than run over it. */}
       <View style={[styles.row, reflow.row]}>
-        <IconButton
-          icon={{ set: 'Ionicons', name: 'ios-arrow-back' }}
-          label="Back"
-          color={colors.white}
-          size={26}
-          onPress={() => NavigationService.navigate(back)}
-        />
+        <AfterTitle room={<View style={styles.arrowRoom} />}>
+          <IconButton
+            icon={{ set: 'Ionicons', name: 'ios-arrow-back' }}
+            label="Back"
+            color={colors.white}
+            size={26}
+            onPress={() => NavigationService.navigate(back)}
+          />
+        </AfterTitle>
         {title && (titleIcon || centred) ? (
           <View style={[styles.title, reflow.fill, styles.titleRow, centred && styles.centred]}>
             <Title preset="title" color="white" style={styles.titleText}>
@@ -77,10 +80,12 @@ export const HeaderBand = memo(function HeaderBand({
           <View style={styles.title} />
         )}
         {right || centred ? (
-          <View style={[styles.right, centred && styles.balance]}>{right}</View>
+          <View style={[styles.right, centred && styles.balance]}>
+            <AfterTitle>{right}</AfterTitle>
+          </View>
         ) : null}
       </View>
-      {children}
+      <AfterTitle>{children}</AfterTitle>
     </View>
   );
 });
@@ -99,4 +104,5 @@ const styles = StyleSheet.create({
   titleIcon: { marginLeft: space.xsm },
   right: { flexDirection: 'row', alignItems: 'center', marginLeft: 'auto' },
   balance: { minWidth: ARROW },
+  arrowRoom: { width: ARROW, height: ARROW },
 });

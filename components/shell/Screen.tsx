@@ -11,6 +11,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { EnterChain } from '../forms/enterMovesOn';
 import { KeyboardScrollView } from '../platform/KeyboardScrollView';
+import { TitlePaintedContext } from './AfterTitle';
 import { FooterTabs } from './FooterTabs';
 import { useScreenStatusBar, type StatusBarSetting } from './ScreenStatusBar';
 import { useRestAfterPaint } from './useRestAfterPaint';
@@ -72,33 +73,35 @@ export function Screen({
     // The whole screen is the page's main landmark: on the web, assistive technology and the
     // audit find every part of it inside one.
     <View role="main" style={[styles.root, { backgroundColor: background }]}>
-      <EnterChain>
-        <View style={{ height: insets.top, backgroundColor: topColor }} />
-        {header}
-        {scroll ? (
-          <KeyboardScrollView
-            style={styles.body}
-            contentContainerStyle={[sharedStyles.layoutDf, contentStyle]}
-            keyboardShouldPersistTaps="handled"
-          >
-            {body}
-            {floatingRoom}
-          </KeyboardScrollView>
-        ) : (
-          <View style={[styles.body, contentStyle]}>{body}</View>
-        )}
-        {floating && rest ? (
-          <View
-            style={[styles.floating, { bottom: insets.bottom + FLOATING_GAP }]}
-            onLayout={onFloatingLayout}
-          >
-            {floating}
-          </View>
-        ) : null}
-        {bottom && rest ? <View style={styles.bottom}>{bottom}</View> : null}
-        {tabs !== undefined && rest ? <FooterTabs currentScreen={tabs} /> : null}
-        <View style={{ height: insets.bottom, backgroundColor: colors.white }} />
-      </EnterChain>
+      <TitlePaintedContext value={rest}>
+        <EnterChain>
+          <View style={{ height: insets.top, backgroundColor: topColor }} />
+          {header}
+          {scroll ? (
+            <KeyboardScrollView
+              style={styles.body}
+              contentContainerStyle={[sharedStyles.layoutDf, contentStyle]}
+              keyboardShouldPersistTaps="handled"
+            >
+              {body}
+              {floatingRoom}
+            </KeyboardScrollView>
+          ) : (
+            <View style={[styles.body, contentStyle]}>{body}</View>
+          )}
+          {floating && rest ? (
+            <View
+              style={[styles.floating, { bottom: insets.bottom + FLOATING_GAP }]}
+              onLayout={onFloatingLayout}
+            >
+              {floating}
+            </View>
+          ) : null}
+          {bottom && rest ? <View style={styles.bottom}>{bottom}</View> : null}
+          {tabs !== undefined && rest ? <FooterTabs currentScreen={tabs} /> : null}
+          <View style={{ height: insets.bottom, backgroundColor: colors.white }} />
+        </EnterChain>
+      </TitlePaintedContext>
     </View>
   );
 }

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { RouteName } from '../../app/routeNames';
 import { SearchField } from '../forms/SearchField';
+import { AfterTitle } from './AfterTitle';
 import { HeaderBand } from './HeaderBand';
 import { space } from '../theme/theme';
 
@@ -21,12 +22,14 @@ export const SearchHeader = memo(function SearchHeader({ title, back, right }: S
   return (
     <View>
       <HeaderBand title={title} back={back} right={right} style={styles.band} />
-      <SearchField
-        placeholder="Search"
-        icon={{ set: 'Feather', name: 'search' }}
-        iconPressable
-        style={styles.search}
-      />
+      <AfterTitle>
+        <SearchField
+          placeholder="Search"
+          icon={{ set: 'Feather', name: 'search' }}
+          iconPressable
+          style={styles.search}
+        />
+      </AfterTitle>
     </View>
   );
 });

@@ -2,7 +2,13 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { setRenderingPrerender } from '../../web/page/prerenderShared';
+import { Screen } from './Screen';
+import { SearchHeader } from './SearchHeader';
 import { useRestAfterPaint } from './useRestAfterPaint.web';
+
+// The screen's frame as the browser renders it, outside a navigator.
+jest.mock('./useRestAfterPaint', () => jest.requireActual('./useRestAfterPaint.web'));
+jest.mock('./ScreenStatusBar', () => ({ useScreenStatusBar: () => undefined }));
 
 // What each render of the screen showed, in order.
 let rendered: string[] = [];
@@ -59,5 +65,28 @@ describe('useRestAfterPaint', () => {
     await unmount();
     await paint();
     expect(rendered).toEqual(['title']);
+  });
+});
+
+describe('a screen mounted by a press', () => {
+  test('paints its header band with the title alone; the controls come with the body', async () => {
+    await render(
+      <Screen
+        header={<SearchHeader title="Pharmacy" back="PublicHome" right={<Text>Cart</Text>} />}
+      >
+        <Text>Catalogue</Text>
+      </Screen>,
+    );
+    const later = () =>
+      [
+        screen.queryByRole('button', { name: 'Back' }),
+        screen.queryByText('Cart'),
+        screen.queryByPlaceholderText('Search'),
+        screen.queryByText('Catalogue'),
+      ].filter(Boolean).length;
+    expect(screen.getByRole('heading', { name: 'Pharmacy' })).toBeOnTheScreen();
+    expect(later()).toBe(0);
+    await paint();
+    expect(later()).toBe(4);
   });
 });

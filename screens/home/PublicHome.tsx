@@ -8,7 +8,7 @@ import { cardSurface } from '../../components/blocks/Card';
 import { LocationChip } from '../../components/controls/LocationChip';
 import { Screen } from '../../components/shell/Screen';
 import { SideMenuButton } from '../../components/shell/SideMenuButton';
-import { useRestAfterPaint } from '../../components/shell/useRestAfterPaint';
+import { AfterTitle } from '../../components/shell/AfterTitle';
 import { SearchField } from '../../components/forms/SearchField';
 import { reflow } from '../../components/theme/reflow';
 import { colors, lineHeight, space } from '../../components/theme/theme';
@@ -42,8 +42,6 @@ const tiles: readonly (readonly [ServiceTile, ServiceTile])[] = [
 ];
 
 function PublicHome() {
-  // Rendered from scratch, the dashboard paints its title band first, then the search and tiles.
-  const rest = useRestAfterPaint();
   return (
     <Screen tabs="Home" contentStyle={styles.content} titleInBody>
       <View style={styles.top}>
@@ -61,35 +59,34 @@ function PublicHome() {
           <Picture source={require('../../assets/images/tavolen-intro.png')} style={styles.intro} />
         </View>
       </View>
-      {rest ? (
-        <>
-          <SearchField
-            placeholder="Search for Medicines & Doctors"
-            icon={{ set: 'Octicons', name: 'search' }}
-            style={styles.search}
-          />
-          <View style={styles.tiles}>
-            {tiles.map((row) => (
-              // A label too long for half the row takes the row, and its neighbour goes under it.
-              <View key={row[0].label} style={[styles.tileRow, reflow.row]}>
-                {row.map((tile) => (
-                  <Touchable
-                    key={tile.label}
-                    label={tile.label}
-                    style={[cardSurface, styles.tile, reflow.item]}
-                    onPress={() => NavigationService.navigate(tile.route)}
-                  >
-                    <Picture source={tile.picture} style={styles.tilePicture} />
-                    <Text preset="label" color="text" style={styles.tileLabel}>
-                      {tile.label}
-                    </Text>
-                  </Touchable>
-                ))}
-              </View>
-            ))}
-          </View>
-        </>
-      ) : null}
+      {/* Rendered from scratch, the dashboard paints its title band first, then the search and tiles. */}
+      <AfterTitle>
+        <SearchField
+          placeholder="Search for Medicines & Doctors"
+          icon={{ set: 'Octicons', name: 'search' }}
+          style={styles.search}
+        />
+        <View style={styles.tiles}>
+          {tiles.map((row) => (
+            // A label too long for half the row takes the row, and its neighbour goes under it.
+            <View key={row[0].label} style={[styles.tileRow, reflow.row]}>
+              {row.map((tile) => (
+                <Touchable
+                  key={tile.label}
+                  label={tile.label}
+                  style={[cardSurface, styles.tile, reflow.item]}
+                  onPress={() => NavigationService.navigate(tile.route)}
+                >
+                  <Picture source={tile.picture} style={styles.tilePicture} />
+                  <Text preset="label" color="text" style={styles.tileLabel}>
+                    {tile.label}
+                  </Text>
+                </Touchable>
+              ))}
+            </View>
+          ))}
+        </View>
+      </AfterTitle>
     </Screen>
   );
 }
