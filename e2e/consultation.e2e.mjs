@@ -406,6 +406,8 @@ export async function appointments(t) {
   await clickByRole(page, 'button', 'Open menu');
   await page.getByRole('button', { name: 'My Appointments', exact: true }).click();
   await onScreen(page, '/CustomerMyAppoinments', 'My Appoinments');
+  // The title paints first; the list renders after it.
+  await expectText(page, '4th Feb at 11:30 am', { exact: true });
   const times = () =>
     page
       .getByText(/^\d+(st|nd|rd|th) (Feb|Jan|FEB|JAN) /i)
