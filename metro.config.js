@@ -3,8 +3,9 @@
 //   imports it loads. Start-up runs the home dashboard's code; each other screen's runs when the
 //   screen first renders (app/screenLoaders.ts: its own chunk on the web, the navigator's
 //   `getComponent` on the phone);
-// - library modules that start-up would load for nothing are swapped (shims/aliases.js): two on the
-//   web, and the navigators' colour package everywhere;
+// - library modules that start-up or a screen's first render would load for nothing are swapped
+//   (shims/aliases.js): three on the web, and two everywhere (the navigators' colour package, the
+//   keyboard package's index);
 // - on the web, a picture of assets/images/ is its WebP at the size it renders at
 //   (scripts/images/render.mjs);
 // - in a release bundle, a library's development-only checks are stubs (shims/workletsVersionCheck.js,

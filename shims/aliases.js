@@ -15,6 +15,12 @@ module.exports = [
     './components/AnimatedSectionList',
     'shims/AnimatedSectionList.js',
   ],
+  // The picker's option element, without react-native-web's whole export list.
+  [
+    '@react-native-picker/picker/dist/module/PickerItem.js',
+    'react-native-web/dist/index',
+    'shims/reactNativeWebElement.js',
+  ],
   // The navigators' colour look-ups, without the colour package and its converters.
   ['', 'color', 'shims/color.js'],
   // The keyboard components the app renders, without the rest of the package's index.

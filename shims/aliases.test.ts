@@ -12,7 +12,10 @@ const ROOT = join(__dirname, '..');
 const nodeModules = join(ROOT, 'node_modules');
 
 describe('the web aliases', () => {
-  const fileAliases = aliases.filter(([origin]) => origin !== '');
+  // A relative request names a file of the library's own; a package request is checked below.
+  const fileAliases = aliases.filter(
+    ([origin, request]) => origin !== '' && request.startsWith('.'),
+  );
 
   test.each(fileAliases)(
     '%s still imports %s, and our file is there',
@@ -49,6 +52,22 @@ describe('the web aliases', () => {
     const missing = [...called].filter((method) => typeof sample[method] !== 'function');
     expect(missing).toEqual([]);
   });
+});
+
+// The picker's option file imports react-native-web whole (the web preset makes that request
+// 'react-native-web/dist/index'); the stand-in serves only what the file reads from it.
+test("the picker's option reads from react-native-web only what the stand-in serves", () => {
+  const [[origin, , target]] = aliases.filter(
+    ([, req]) => req === 'react-native-web/dist/index',
+  );
+  const code = readFileSync(join(nodeModules, origin), 'utf8');
+  const name = /import \* as (\w+) from 'react-native-web'/.exec(code)?.[1];
+  expect(name).toBeDefined();
+  const read = new Set([...code.matchAll(new RegExp(`\\b${name}\\.(\\w+)`, 'g'))].map((m) => m[1]));
+  const shim = readFileSync(join(ROOT, target), 'utf8');
+  const served = new Set([...shim.matchAll(/as (\w+) \}/g)].map((m) => m[1]));
+  expect(read.size).toBeGreaterThan(0);
+  expect([...read].filter((n) => !served.has(n))).toEqual([]);
 });
 
 // The keyboard stand-in re-exports the package's own components from their files: each name the
