@@ -320,3 +320,50 @@ export async function looksAsDesigned(t) {
   assert.match(title, /Montserrat-SemiBold/);
   assert.match(maker, /Montserrat-Regular/);
 }
+
+/** The page's live objects made by `ctor` (a global constructor's name), after garbage collection. */
+async function liveObjects(page, ctor) {
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    await cdp.send('HeapProfiler.collectGarbage');
+    const { result: proto } = await cdp.send('Runtime.evaluate', {
+      expression: `${ctor}.prototype`,
+    });
+    const { objects } = await cdp.send('Runtime.queryObjects', {
+      prototypeObjectId: proto.objectId,
+    });
+    const { result } = await cdp.send('Runtime.callFunctionOn', {
+      objectId: objects.objectId,
+      functionDeclaration: 'function () { return this.length; }',
+      returnByValue: true,
+    });
+    return result.value;
+  } finally {
+    await cdp.detach();
+  }
+}
+
+// The catalogue stays mounted under the cart, and its cards and search field lay out again on each
+// push and pop. A layout event that changes nothing must leave nothing behind: kept in a covered
+// component's pending updates, every one (with the observer's entry it came from) would stay in
+// the heap for as long as the catalogue does.
+export async function coveredCatalogueKeepsNoLayoutEvents(t) {
+  const { page } = t;
+  await t.goto('/PublicPharmacy');
+  await expectText(page, 'Acetaminophen');
+  const round = async () => {
+    await pressVisible(page, 'button', 'Add to cart');
+    await onScreen(page, '/CustomerMyCart', 'Crocin Pain Relief');
+    await clickByRole(page, 'button', 'Back');
+    await onScreen(page, '/PublicPharmacy', 'Acetaminophen');
+    await page.waitForTimeout(100);
+  };
+  for (let i = 0; i < 3; i += 1) await round();
+  const before = await liveObjects(page, 'ResizeObserverEntry');
+  for (let i = 0; i < 12; i += 1) await round();
+  const after = await liveObjects(page, 'ResizeObserverEntry');
+  assert.ok(
+    after - before <= 4,
+    `layout entries kept: ${before} after 3 rounds, ${after} after 15`,
+  );
+}

@@ -57,9 +57,7 @@ describe('the web aliases', () => {
 // The picker's option file imports react-native-web whole (the web preset makes that request
 // 'react-native-web/dist/index'); the stand-in serves only what the file reads from it.
 test("the picker's option reads from react-native-web only what the stand-in serves", () => {
-  const [[origin, , target]] = aliases.filter(
-    ([, req]) => req === 'react-native-web/dist/index',
-  );
+  const [[origin, , target]] = aliases.filter(([, req]) => req === 'react-native-web/dist/index');
   const code = readFileSync(join(nodeModules, origin), 'utf8');
   const name = /import \* as (\w+) from 'react-native-web'/.exec(code)?.[1];
   expect(name).toBeDefined();

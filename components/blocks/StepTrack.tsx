@@ -1,6 +1,7 @@
-import { memo, useCallback, useRef, useState } from 'react';
+import { memo, useCallback, useRef } from 'react';
 import { Platform, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
+import { useLayoutState } from '../theme/layoutState';
 import { Text } from '../theme/Text';
 import { colors, space } from '../theme/theme';
 
@@ -29,11 +30,11 @@ export function mustStack(row: number, [first, middle, last]: readonly number[])
 
 function useStacked() {
   const sizes = useRef({ row: 0, labels: [0, 0, 0] });
-  const [stacked, setStacked] = useState(false);
+  const [stacked, setStacked] = useLayoutState(false);
   const check = useCallback(() => {
     const { row, labels } = sizes.current;
-    if (row && labels.every(Boolean)) setStacked(mustStack(row, labels));
-  }, []);
+    if (row && labels.every(Boolean)) setStacked(() => mustStack(row, labels));
+  }, [setStacked]);
   const onRow = useCallback(
     (e: LayoutChangeEvent) => {
       sizes.current.row = e.nativeEvent.layout.width;

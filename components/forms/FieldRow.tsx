@@ -10,7 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { nextLayout } from '../theme/layoutState';
+import { nextLayout, useLayoutState } from '../theme/layoutState';
 import { colors, radius, space } from '../theme/theme';
 import { Text, textPresets } from '../theme/Text';
 import { useEnterMovesOn } from './enterMovesOn';
@@ -82,8 +82,8 @@ export const FieldInput = memo(function FieldInput({
 }: FieldInputProps) {
   const { hintRef, hintWidth } = useHintWidth(placeholder);
   const enter = useEnterMovesOn(hintRef);
-  const [box, setBox] = useState<LayoutRectangle>();
-  const [hintHeight, setHintHeight] = useState(0);
+  const [box, setBox] = useLayoutState<LayoutRectangle | undefined>(undefined);
+  const [hintHeight, setHintHeight] = useLayoutState(0);
   const [typed, setTyped] = useState(false);
   const wraps = !!box && hintWidth > box.width;
   return (
@@ -111,7 +111,7 @@ export const FieldInput = memo(function FieldInput({
           onLayout={(e) => {
             // Hidden under the next screen, the hint lays out 0 high: keep its last height.
             const { height } = e.nativeEvent.layout;
-            if (height > 0) setHintHeight(Math.ceil(height));
+            setHintHeight((was) => (height > 0 ? Math.ceil(height) : was));
           }}
           style={[styles.hint, { left: box.x, top: box.y + PAD, width: box.width }]}
         >

@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import {
   StyleSheet,
   View,
@@ -15,6 +15,7 @@ import { TitlePaintedContext } from './AfterTitle';
 import { FooterTabs } from './FooterTabs';
 import { useScreenStatusBar, type StatusBarSetting } from './ScreenStatusBar';
 import { useRestAfterPaint } from './useRestAfterPaint';
+import { useLayoutState } from '../theme/layoutState';
 import { sharedStyles } from '../theme/styles';
 import { colors, space } from '../theme/theme';
 
@@ -59,9 +60,10 @@ export function Screen({
 }: ScreenProps) {
   const insets = useSafeAreaInsets();
   // The end of the body scrolls clear of the floating control, however tall large text makes it.
-  const [floatingHeight, setFloatingHeight] = useState(0);
+  // Covered by the next screen, it lays out 0 high: the room keeps its last height.
+  const [floatingHeight, setFloatingHeight] = useLayoutState(0);
   const onFloatingLayout = ({ nativeEvent: { layout } }: LayoutChangeEvent) =>
-    setFloatingHeight(layout.height);
+    setFloatingHeight((was) => layout.height || was);
   const floatingRoom = floating ? <View style={{ height: floatingHeight + FLOATING_GAP }} /> : null;
   useScreenStatusBar(statusBar ? statusBar.content : null);
   const topColor = statusBar?.color ?? colors.primary;

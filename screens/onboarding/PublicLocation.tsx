@@ -8,6 +8,7 @@ import { MapView } from '../../components/platform/MapView';
 import { sampleRegion } from '../../components/platform/sampleRegion';
 import { Screen } from '../../components/shell/Screen';
 import { ScreenTitle } from '../../components/shell/ScreenTitle';
+import { useLayoutState } from '../../components/theme/layoutState';
 import { visuallyHidden } from '../../components/theme/visuallyHidden';
 import { colors, shadow, space } from '../../components/theme/theme';
 
@@ -15,7 +16,7 @@ const statusBar = { color: colors.white, content: 'dark' } as const;
 
 function PublicLocation() {
   const [region] = useState(sampleRegion);
-  const [fieldEnd, setFieldEnd] = useState(0);
+  const [fieldEnd, setFieldEnd] = useLayoutState(0);
   return (
     <Screen statusBar={statusBar} scroll={false} titleInBody>
       {/* The map has no title row: the page is named, and the focus lands, on a visually hidden
@@ -25,7 +26,7 @@ function PublicLocation() {
       <View style={styles.overlay}>
         <View
           onLayout={({ nativeEvent: { layout } }) =>
-            setFieldEnd(Math.ceil(layout.y + layout.height))
+            setFieldEnd((was) => (layout.height ? Math.ceil(layout.y + layout.height) : was))
           }
         >
           <LocationField style={styles.field} />

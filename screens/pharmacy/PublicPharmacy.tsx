@@ -1,4 +1,4 @@
-import { memo, useState } from 'react';
+import { memo } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { Text } from '../../components/theme/Text';
@@ -8,7 +8,7 @@ import { IconButton } from '../../components/controls/IconButton';
 import { ItemRow } from '../../components/blocks/ItemRow';
 import { Screen } from '../../components/shell/Screen';
 import { SearchHeader } from '../../components/shell/SearchHeader';
-import { nextLayout } from '../../components/theme/layoutState';
+import { nextLayout, useLayoutState } from '../../components/theme/layoutState';
 import { reflow } from '../../components/theme/reflow';
 import { colors, radius, space } from '../../components/theme/theme';
 import { TextButton } from '../../components/controls/TextButton';
@@ -29,7 +29,7 @@ const MedicineCard = memo(function MedicineCard({ medicine }: { medicine: Medici
   // The price row keeps clear of "Add to cart", which floats over the card's corner: a box the
   // button's size follows the price, and wraps under it when both no longer fit on one line, so
   // that large text moves the button down rather than breaking the price.
-  const [add, setAdd] = useState<Size | null>(null);
+  const [add, setAdd] = useLayoutState<Size | null>(null);
   const onAddLayout = ({ nativeEvent: { layout } }: LayoutChangeEvent) =>
     setAdd((was) => nextLayout(was, layout, SIZE));
   return (
