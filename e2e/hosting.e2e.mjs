@@ -4,6 +4,7 @@ import { spawn } from 'node:child_process';
 import { cpSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { Buffer } from 'node:buffer';
 import os from 'node:os';
+import { connect } from 'node:net';
 import path from 'node:path';
 
 import { registeredRoutes } from '../tools/routes.mjs';
@@ -164,6 +165,22 @@ export async function serveSendsWhatAHostShould(t) {
     );
     assert.equal((await get('/no-such-file.js')).status, 404);
     assert.equal((await get(`/${'a'.repeat(20_000)}`)).status, 414);
+
+    // Requests given up at once (a page closed mid-load) leave no file open behind them.
+    const openFiles = () => readdirSync('/proc/self/fd').length;
+    const before = openFiles();
+    const { port } = new URL(server.url);
+    const abandon = () =>
+      new Promise((resolve) => {
+        const socket = connect(Number(port), '127.0.0.1', () => {
+          socket.write('GET /CustomerMyCart HTTP/1.1\r\nHost: x\r\nAccept-Encoding: gzip\r\n\r\n');
+          socket.destroy();
+          resolve();
+        });
+      });
+    await Promise.all(Array.from({ length: 20 }, abandon));
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    assert.ok(openFiles() - before < 3, `${openFiles() - before} files left open`);
 
     // The same rules for other hosts, beside the export.
     const rules = readFileSync(path.join(DIST, '_headers'), 'utf8');

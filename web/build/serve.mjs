@@ -136,6 +136,9 @@ export function createHandler(dist, { pages = 'clean', compress = true, noStore 
         res.writeHead(200).end();
         return file.handle.close();
       }
+      // Gone while the file was opened and its policy read: a listener added now would never hear
+      // the close, and the file would stay open until garbage collection.
+      if (res.destroyed) return file.handle.close();
       res.writeHead(200);
       // The open file is read to its end even when a new export replaces it meanwhile: the body
       // is the file whose length and validator were sent.
