@@ -90,3 +90,27 @@ describe('afterStart', () => {
     expect(later).toEqual(['trap']);
   });
 });
+
+describe('whenInputPauses', () => {
+  test('runs once the person has gone its time without a press or key, counted from the last', () => {
+    let whenInputPauses!: typeof import('./afterStart').whenInputPauses;
+    jest.isolateModules(() => {
+      ({ whenInputPauses } = jest.requireActual<typeof import('./afterStart')>('./afterStart'));
+    });
+    const ran: string[] = [];
+    whenInputPauses(() => ran.push('worker'), 3000);
+    const cancel = whenInputPauses(() => ran.push('cancelled'), 3000);
+    cancel();
+    jest.advanceTimersByTime(2000);
+    press();
+    jest.advanceTimersByTime(2000);
+    window.dispatchEvent(new Event('keydown'));
+    jest.advanceTimersByTime(2999);
+    expect(ran).toEqual([]);
+    jest.advanceTimersByTime(1);
+    expect(ran).toEqual(['worker']);
+    press();
+    jest.advanceTimersByTime(10_000);
+    expect(ran).toEqual(['worker']);
+  });
+});

@@ -69,6 +69,30 @@ export function afterStart(run: Job): () => void {
 
 const INPUTS = ['pointerdown', 'keydown', 'touchstart'] as const;
 
+/**
+ * Runs `run` once the person has paused: `ms` without a press or key, counted again from each one.
+ * For work that runs on beside the page once begun and that nothing waits for, so that it does not
+ * begin under a run of presses. Returns a function that cancels it.
+ */
+export function whenInputPauses(run: Job, ms = INPUT_PAUSE_MS): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const stop = () => {
+    clearTimeout(timer);
+    for (const event of INPUTS) window.removeEventListener(event, wait, { capture: true });
+  };
+  function wait() {
+    clearTimeout(timer);
+    timer = setTimeout(() => {
+      stop();
+      run();
+    }, ms);
+  }
+  for (const event of INPUTS)
+    window.addEventListener(event, wait, { capture: true, passive: true });
+  wait();
+  return stop;
+}
+
 function watch() {
   phase = 'watching';
   let timer: ReturnType<typeof setTimeout> | undefined;
@@ -124,5 +148,6 @@ function watch() {
 // As long as the window in which a page counts as interactive once no task has held it up.
 const QUIET_MS = 5000;
 const AFTER_INPUT_MS = 1000;
+const INPUT_PAUSE_MS = 3000;
 const IDLE_TIMEOUT_MS = 5000;
 const IDLE_FALLBACK_MS = 200;

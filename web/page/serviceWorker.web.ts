@@ -1,5 +1,5 @@
 import PAGE from '../pageNames.json';
-import { afterStart } from './afterStart';
+import { afterStart, whenInputPauses } from './afterStart';
 
 // The offline copy (web/build/buildServiceWorker.mjs writes /sw.js at export time). A new export's worker
 // installs in the background and waits; it takes over at the next load, before the app starts, so
@@ -41,13 +41,17 @@ const TAKE_OVER_WAIT_MS = 1500;
 
 /**
  * Registers the worker once the start is over (afterStart.ts), so that its precache's downloads
- * never compete with the first screen's, nor its work with hydrating and the first press. Not at all
+ * never compete with the first screen's, nor its work with hydrating and the first press, and then
+ * only once the person pauses: the precache fetches and stores a hundred files, one after another,
+ * for a second or more, and a press made meanwhile paints 5–20 ms later at 4× CPU. Not at all
  * while the person asks the browser to save data: the precache is the whole app.
  */
 export function registerServiceWorker() {
   if (!supported() || saveData()) return;
-  afterStart(
-    () => void navigator.serviceWorker.register(PAGE.serviceWorker).catch(() => undefined),
+  afterStart(() =>
+    whenInputPauses(
+      () => void navigator.serviceWorker.register(PAGE.serviceWorker).catch(() => undefined),
+    ),
   );
 }
 
