@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Suspense } from 'react';
 import { Text } from 'react-native';
 
-import { LazyCode, useLazyCode } from './lazyScreen';
+import { groupedScreens, lazyScreens, LazyCode, useLazyCode } from './lazyScreen';
 import { NavigationService, SCREEN_CODE_WAIT_MS } from './NavigationService';
 import type { RouteName } from './routeNames';
 import { renderApp, stackNames } from '../jest/renderApp';
@@ -210,4 +210,25 @@ describe('code loaded on first use', () => {
     expect(await screen.findByText('the part')).toBeOnTheScreen();
     expect(load).toHaveBeenCalledTimes(2);
   });
+});
+
+test('screens grouped in a chunk come from it, each module run only when its code is asked for', async () => {
+  const Screen = () => null;
+  const grouped = {
+    screens: { PublicPharmacy: jest.fn(() => Screen), CustomerMyCart: jest.fn(() => Screen) },
+  };
+  const load = jest
+    .fn<Promise<typeof grouped>, []>()
+    .mockRejectedValueOnce(new TypeError('Failed to fetch'))
+    .mockResolvedValue(grouped);
+  const lazy = lazyScreens(groupedScreens(load, ['PublicPharmacy', 'CustomerMyCart']));
+  // A chunk that failed fails every screen in it, and the next screen's preload asks again.
+  await expect(lazy.preload('PublicPharmacy')).rejects.toThrow('Failed to fetch');
+  await lazy.preload('CustomerMyCart');
+  expect(grouped.screens.CustomerMyCart).toHaveBeenCalledTimes(1);
+  expect(grouped.screens.PublicPharmacy).not.toHaveBeenCalled();
+  await lazy.preload('PublicPharmacy');
+  expect(grouped.screens.PublicPharmacy).toHaveBeenCalledTimes(1);
+  expect(lazy.preload('PublicPharmacy')).toBeUndefined();
+  expect(load).toHaveBeenCalledTimes(3);
 });

@@ -81,6 +81,26 @@ export function useLazyCode<T>(lazy: LazyCode<T>) {
 
 type ScreenModule = { default: ComponentType<RouteProps> };
 
+type ScreensModule<Name extends string> = {
+  screens: { readonly [N in Name]: () => ComponentType<RouteProps> };
+};
+
+/**
+ * The loaders of screens whose code is one chunk (`load`, a table of the screens' modules): each
+ * screen's module runs when that screen's code is asked for, so that a preloaded screen is ready
+ * to render, and the others in the chunk do not run before they are needed.
+ */
+export function groupedScreens<Name extends string>(
+  load: () => Promise<ScreensModule<Name>>,
+  names: readonly Name[],
+) {
+  const loaders = {} as Record<Name, () => Promise<ScreenModule>>;
+  for (const name of names) {
+    loaders[name] = () => load().then((area) => ({ default: area.screens[name]() }));
+  }
+  return loaders;
+}
+
 const everyLazyScreen: LazyCode<ComponentType<RouteProps>>[] = [];
 
 /**

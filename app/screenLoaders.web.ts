@@ -1,36 +1,57 @@
 import PublicHome from '../screens/home/PublicHome';
-import { lazyScreens } from './lazyScreen';
+import { groupedScreens, lazyScreens } from './lazyScreen';
 import type { ScreenRouteName, ScreenTable } from './routeNames';
 
-// The home dashboard is in the start-up bundle: it is the first screen rendered. Every other screen
-// is its own chunk, loaded when its route is first rendered or sooner, by a preload.
+// The home dashboard is in the start-up bundle: it is the first screen rendered. The others load
+// when their route is first rendered, or sooner, by a preload. Screens a person goes through one
+// after another (the catalogue and the cart; an order's shipping, payment and summary) are one
+// chunk, so that a press from one to the next finds its code loaded. Code that the first of them
+// does not need stays in a chunk of its own (the order's forms, the chat's list, the appointments'
+// dates): the press that opens a road waits for every file of its chunk, and fetches no more.
 const lazy = lazyScreens<Exclude<ScreenRouteName, 'PublicHome'>>({
-  PublicWelcome: () => import('../screens/onboarding/PublicWelcome'),
-  PublicSignIn: () => import('../screens/onboarding/PublicSignIn'),
-  PublicVerifyNumber: () => import('../screens/onboarding/PublicVerifyNumber'),
-  PublicVerifyOtp: () => import('../screens/onboarding/PublicVerifyOtp'),
-  PublicSelectLocation: () => import('../screens/onboarding/PublicSelectLocation'),
-  PublicLocation: () => import('../screens/onboarding/PublicLocation'),
-  PublicPharmacy: () => import('../screens/pharmacy/PublicPharmacy'),
-  CustomerMyCart: () => import('../screens/pharmacy/CustomerMyCart'),
-  CustomerCheckOut: () => import('../screens/pharmacy/CustomerCheckOut'),
-  CustomerPayment: () => import('../screens/pharmacy/CustomerPayment'),
+  ...groupedScreens(
+    () => import('../screens/onboarding/onboardingScreens'),
+    [
+      'PublicWelcome',
+      'PublicSignIn',
+      'PublicVerifyNumber',
+      'PublicVerifyOtp',
+      'PublicSelectLocation',
+      'PublicLocation',
+    ],
+  ),
+  ...groupedScreens(
+    () => import('../screens/pharmacy/pharmacyScreens'),
+    ['PublicPharmacy', 'CustomerMyCart'],
+  ),
+  ...groupedScreens(
+    () => import('../screens/pharmacy/orderScreens'),
+    ['CustomerCheckOut', 'CustomerPayment', 'CustomerOrderDetail'],
+  ),
   CustomerSetReminder: () => import('../screens/reminders/CustomerSetReminder'),
-  CustomerEmergency: () => import('../screens/emergency/CustomerEmergency'),
-  CustomerCurrentLocation: () => import('../screens/emergency/CustomerCurrentLocation'),
-  CustomerCallAmbulance: () => import('../screens/emergency/CustomerCallAmbulance'),
-  CustomerGettingAmbulance: () => import('../screens/emergency/CustomerGettingAmbulance'),
-  CustomerOrderDetail: () => import('../screens/pharmacy/CustomerOrderDetail'),
-  CustomerBookAppointment: () => import('../screens/doctors/CustomerBookAppointment'),
+  ...groupedScreens(
+    () => import('../screens/emergency/emergencyScreens'),
+    [
+      'CustomerEmergency',
+      'CustomerCurrentLocation',
+      'CustomerCallAmbulance',
+      'CustomerGettingAmbulance',
+    ],
+  ),
+  ...groupedScreens(
+    () => import('../screens/doctors/doctorsScreens'),
+    ['DoctorHome', 'DoctorList'],
+  ),
+  ...groupedScreens(
+    () => import('../screens/doctors/bookingScreens'),
+    ['DoctorProfile', 'CustomerBookAppointment', 'DoctorPayment', 'DoctorPaymentConfirmation'],
+  ),
+  ...groupedScreens(
+    () => import('../screens/consultation/consultationScreens'),
+    ['CustomerChat', 'CustomerDocuments'],
+  ),
   CustomerChatWithUs: () => import('../screens/consultation/CustomerChatWithUs'),
   CustomerMyAppoinments: () => import('../screens/consultation/CustomerMyAppoinments'),
-  DoctorHome: () => import('../screens/doctors/DoctorHome'),
-  DoctorList: () => import('../screens/doctors/DoctorList'),
-  DoctorPayment: () => import('../screens/doctors/DoctorPayment'),
-  DoctorPaymentConfirmation: () => import('../screens/doctors/DoctorPaymentConfirmation'),
-  DoctorProfile: () => import('../screens/doctors/DoctorProfile'),
-  CustomerDocuments: () => import('../screens/consultation/CustomerDocuments'),
-  CustomerChat: () => import('../screens/consultation/CustomerChat'),
 });
 
 export const screens: ScreenTable = { PublicHome: () => PublicHome, ...lazy.components };

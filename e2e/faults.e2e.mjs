@@ -1,4 +1,4 @@
-// The fault walk: every script file the app fetches on first use (each screen's, the map's, the
+// The fault walk: every script file the app fetches on first use (the screens', the map's, the
 // shared chunks) fails once in turn. None may leave a white page or an uncaught error, and each
 // recovers with one press of "Try again". The start-up scripts are the page's own, not fetched
 // on first use, and are left out here.
@@ -93,11 +93,15 @@ export async function everyFileFailsOnceAndRecovers(t) {
     walked.push(file);
     await page.close();
   }
-  // Each screen's own file, the map's and shared chunks are all among them.
+  // Every screen file (a screen's own, or a road's screens together), the map's and shared chunks
+  // are all among them.
   const kinds = (re) => walked.filter((f) => re.test(path.basename(f))).length;
   assert.ok(kinds(/^LeafletMap-/) === 1, 'the map file was walked');
   assert.ok(kinds(/^__shared-/) > 5, 'shared chunks were walked');
-  assert.equal(kinds(/^(Public|Customer|Doctor)/), registeredRoutes().all.length - 1);
+  const screenFile = /^(\w+Screens|(Public|Customer|Doctor)\w+)-[0-9a-f]+\.js$/;
+  const screenFiles = files.filter((f) => screenFile.test(path.basename(f)));
+  assert.ok(screenFiles.length > 5, 'the export has screen files');
+  assert.equal(kinds(screenFile), screenFiles.length, 'every screen file was walked');
   console.log(
     `    ${walked.length} of ${files.length} files failed once and recovered, ${pressed} by a press`,
   );

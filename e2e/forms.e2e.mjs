@@ -35,7 +35,7 @@ export async function autofillHints(t) {
 export async function screenFileFailsOnce(t) {
   const { page } = t;
   let failures = 0;
-  await page.route(/\/PublicPharmacy-[^/]*\.js$/, (route) => {
+  await page.route(/\/pharmacyScreens-[^/]*\.js$/, (route) => {
     if (failures < 2) {
       failures += 1;
       return route.abort('aborted');

@@ -228,7 +228,7 @@ export async function aDeepLinkWhoseScreenFileFailsStillOpens(t) {
     const { context, page, errors } = await openIsolatedPage(t);
     try {
       let failures = 0;
-      await context.route(/\/CustomerMyCart-[0-9a-f]+\.js$/, (route) => {
+      await context.route(/\/pharmacyScreens-[0-9a-f]+\.js$/, (route) => {
         if (failures >= failing) return route.fallback();
         failures += 1;
         return route.abort();

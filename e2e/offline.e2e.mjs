@@ -114,7 +114,7 @@ export async function aFirstVisitCachesNoPageButHomeAndTheAppsOwn(t) {
       '/index.html',
     ]);
     assert.ok(
-      cached.some((u) => /\/DoctorList-[0-9a-f]+\.js$/.test(u)),
+      cached.some((u) => /\/doctorsScreens-[0-9a-f]+\.js$/.test(u)),
       'no screen chunk cached',
     );
     assert.deepEqual(errors, []);

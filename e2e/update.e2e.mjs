@@ -21,7 +21,7 @@ const newExportRuns = (page) =>
 // been loaded by the time the worker is up (both wait for the start to be over), so the part still
 // to come is the map's, loaded when a map is first rendered.
 const PHARMACY = {
-  chunk: 'PublicPharmacy',
+  chunk: 'pharmacyScreens',
   presses: ['Pharmacy'],
   lands: '/PublicPharmacy',
   shows: 'Add to cart',

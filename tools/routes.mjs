@@ -49,13 +49,20 @@ export function registeredRoutes() {
   };
 }
 
-/** Each registered route's folder under screens/ (its area: home, pharmacy, …), by route name. */
+/**
+ * Each registered route's folder under screens/ (its area: home, pharmacy, …), by route name: the
+ * screens the loaders import themselves, and those of each table of screens (`…Screens.ts`).
+ */
 export function routeAreas() {
   const text = readFileSync(path.join(APP, 'screenLoaders.ts'), 'utf8');
-  return Object.fromEntries(
-    [...text.matchAll(/['"]\.\.\/screens\/([\w-]+)\/(\w+)['"]/g)].map(([, area, name]) => [
-      name,
-      area,
-    ]),
-  );
+  const areas = {};
+  for (const [, area, file] of text.matchAll(/['"]\.\.\/screens\/([\w-]+)\/(\w+)['"]/g)) {
+    if (!file.endsWith('Screens')) {
+      areas[file] = area;
+      continue;
+    }
+    const table = readFileSync(path.join(APP, '..', 'screens', area, `${file}.ts`), 'utf8');
+    for (const [, name] of table.matchAll(/require\(['"]\.\/(\w+)['"]\)/g)) areas[name] = area;
+  }
+  return areas;
 }

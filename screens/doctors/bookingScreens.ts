@@ -1,0 +1,12 @@
+import type { ScreenTable } from '../../app/routeNames';
+
+// A doctor's profile and the booking that follows it, each module run when its route is first rendered (on the web, once its code is asked
+// for: app/screenLoaders.web.ts loads this file as one chunk).
+/* eslint-disable @typescript-eslint/no-require-imports -- a module run when its route is rendered */
+export const screens = {
+  DoctorProfile: () => require('./DoctorProfile').default,
+  CustomerBookAppointment: () => require('./CustomerBookAppointment').default,
+  DoctorPayment: () => require('./DoctorPayment').default,
+  DoctorPaymentConfirmation: () => require('./DoctorPaymentConfirmation').default,
+} satisfies Partial<ScreenTable>;
+/* eslint-enable @typescript-eslint/no-require-imports */

@@ -1,0 +1,12 @@
+import type { ScreenTable } from '../../app/routeNames';
+
+// The emergency's screens, location to ambulance, each module run when its route is first rendered (on the web, once its code is asked
+// for: app/screenLoaders.web.ts loads this file as one chunk).
+/* eslint-disable @typescript-eslint/no-require-imports -- a module run when its route is rendered */
+export const screens = {
+  CustomerEmergency: () => require('./CustomerEmergency').default,
+  CustomerCurrentLocation: () => require('./CustomerCurrentLocation').default,
+  CustomerCallAmbulance: () => require('./CustomerCallAmbulance').default,
+  CustomerGettingAmbulance: () => require('./CustomerGettingAmbulance').default,
+} satisfies Partial<ScreenTable>;
+/* eslint-enable @typescript-eslint/no-require-imports */

@@ -1,0 +1,14 @@
+import type { ScreenTable } from '../../app/routeNames';
+
+// The sign-in and location screens, each module run when its route is first rendered (on the web, once its code is asked
+// for: app/screenLoaders.web.ts loads this file as one chunk).
+/* eslint-disable @typescript-eslint/no-require-imports -- a module run when its route is rendered */
+export const screens = {
+  PublicWelcome: () => require('./PublicWelcome').default,
+  PublicSignIn: () => require('./PublicSignIn').default,
+  PublicVerifyNumber: () => require('./PublicVerifyNumber').default,
+  PublicVerifyOtp: () => require('./PublicVerifyOtp').default,
+  PublicSelectLocation: () => require('./PublicSelectLocation').default,
+  PublicLocation: () => require('./PublicLocation').default,
+} satisfies Partial<ScreenTable>;
+/* eslint-enable @typescript-eslint/no-require-imports */

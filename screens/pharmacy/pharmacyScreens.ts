@@ -1,0 +1,10 @@
+import type { ScreenTable } from '../../app/routeNames';
+
+// The pharmacy's catalogue and cart, each module run when its route is first rendered (on the web, once its code is asked
+// for: app/screenLoaders.web.ts loads this file as one chunk).
+/* eslint-disable @typescript-eslint/no-require-imports -- a module run when its route is rendered */
+export const screens = {
+  PublicPharmacy: () => require('./PublicPharmacy').default,
+  CustomerMyCart: () => require('./CustomerMyCart').default,
+} satisfies Partial<ScreenTable>;
+/* eslint-enable @typescript-eslint/no-require-imports */
