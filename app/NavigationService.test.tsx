@@ -1,4 +1,7 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Profiler } from 'react';
+
+import App from './App';
 
 import { NavigationService } from './NavigationService';
 import type { NavigateTarget, RouteName } from './routeNames';
@@ -126,4 +129,25 @@ describe('the drawer and back', () => {
     await act(() => NavigationService.back());
     expect(stackNames()).toEqual(['Drawer']);
   });
+});
+
+// Through `Drawer`'s params, the stack's state changed first and the drawer's followed from a layout
+// effect, in a second render of every navigator before the next screen was painted.
+test.each<[string, readonly NavigateTarget[]]>([
+  ['from the drawer', []],
+  ['from a pushed screen', [A, B]],
+])('a drawer route %s renders the navigators once before the paint', async (_, before) => {
+  const commits: string[] = [];
+  await render(
+    <Profiler id="app" onRender={(_id, phase) => commits.push(phase)}>
+      <App />
+    </Profiler>,
+  );
+  await screen.findByText('screen PublicHome');
+  for (const step of before) await go(step);
+  commits.length = 0;
+  await go('CustomerChat');
+  expect([visible(), stackNames()]).toEqual(['screen CustomerChat', ['Drawer']]);
+  // A commit's layout effect that updates again renders at once, before the paint.
+  expect(commits).not.toContain('nested-update');
 });

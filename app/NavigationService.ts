@@ -1,7 +1,9 @@
 import {
+  CommonActions,
   createNavigationContainerRef,
   DrawerActions,
   type DrawerActionType,
+  StackActions,
   type NavigationContainerRef,
   type NavigationState,
 } from '@react-navigation/native';
@@ -51,13 +53,19 @@ const navigate = navigationRef.navigate as (
 ) => void;
 
 // `pop: true` returns to a route already in the stack, removing the screens above it, and pushes
-// any other; a drawer route is reached through `Drawer`, which it returns the stack to.
+// any other; a drawer route returns the stack to `Drawer`, and the drawer shows it.
 function go(routeName: NavigateTarget, params?: object) {
   const root = rootState();
   if (!root || routeName === '') return;
   const drawer = drawerState(root);
   if (drawer && isDrawerRoute(drawer, routeName)) {
-    navigate('Drawer', { screen: routeName, params }, { pop: true });
+    // The stack returns to `Drawer` and the drawer switches, in one render. Through `Drawer`'s
+    // params the drawer's state would follow the stack's from a layout effect: every navigator
+    // would render a second time before the next screen is painted.
+    if (root.routes[root.index]?.name !== 'Drawer') {
+      navigationRef.dispatch(StackActions.popTo('Drawer'));
+    }
+    navigationRef.dispatch({ ...CommonActions.navigate(routeName, params), target: drawer.key });
   } else if (isStackRoute(root, routeName)) {
     navigate(routeName, params, { pop: true });
   }
