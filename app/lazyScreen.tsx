@@ -96,7 +96,7 @@ export function groupedScreens<Name extends string>(
 ) {
   const loaders = {} as Record<Name, () => Promise<ScreenModule>>;
   for (const name of names) {
-    loaders[name] = () => load().then((area) => ({ default: area.screens[name]() }));
+    loaders[name] = () => load().then((chunk) => ({ default: chunk.screens[name]() }));
   }
   return loaders;
 }

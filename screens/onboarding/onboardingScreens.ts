@@ -1,7 +1,7 @@
 import type { ScreenTable } from '../../app/routeNames';
 
-// The sign-in and location screens, each module run when its route is first rendered (on the web, once its code is asked
-// for: app/screenLoaders.web.ts loads this file as one chunk).
+// The sign-in and location screens: one chunk on the web (app/screenLoaders.web.ts). Each module
+// runs when its route is first rendered, or on the web once its code is asked for.
 /* eslint-disable @typescript-eslint/no-require-imports -- a module run when its route is rendered */
 export const screens = {
   PublicWelcome: () => require('./PublicWelcome').default,
